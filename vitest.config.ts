@@ -1,9 +1,16 @@
 import { defineConfig } from 'vitest/config';
+import { appSettings, loadDeploymentSettings } from './config/settings';
+
+const define = {
+  __VELMORA_SETTINGS__: JSON.stringify(appSettings(loadDeploymentSettings())),
+  __VELMORA_TARGET_PLATFORM__: JSON.stringify('A'),
+};
 
 export default defineConfig({
   test: {
     projects: [
       {
+        define,
         test: {
           name: 'unit',
           include: ['src/**/*.test.ts', 'config/**/*.test.ts'],

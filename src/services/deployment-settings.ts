@@ -1,0 +1,12 @@
+import type { AppSettings } from '../../config/settings';
+
+// Filled in by the build (and by the test configuration) from config/deployment.json and its
+// VELMORA_ environment overrides; no module holds a host, id or key of its own.
+declare const __VELMORA_SETTINGS__: AppSettings;
+
+export const deploymentSettings: Readonly<AppSettings> = Object.freeze({ ...__VELMORA_SETTINGS__ });
+
+/** The backend address; empty means the origin that serves the app. */
+export function backendAddress(): string {
+  return deploymentSettings.backendUrl.replace(/\/+$/, '');
+}
