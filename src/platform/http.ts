@@ -1,0 +1,121 @@
+import { xmlToObject } from './xml';
+
+export interface FormedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body?: string | FormData;
+}
+
+export interface RawResponse {
+  /** The answer's body exactly as received; empty when no answer came. */
+  text: string;
+  status: number;
+  statusText: string;
+  headers: Record<string, string>;
+}
+
+export type FailureKind = 'error' | 'timeout' | 'parsererror';
+
+export interface ResponseHandlers {
+  success(data: unknown, statusText: string, raw: RawResponse): void;
+  error(raw: RawResponse, statusText: FailureKind, errorText: string): void;
+  complete(raw: RawResponse, statusText: string): void;
+}
+
+export interface SendOptions {
+  timeoutMs: number;
+  responseType: 'json' | 'xml';
+}
+
+type Outcome =
+  | { kind: 'success'; data: unknown; raw: RawResponse }
+  | { kind: 'failure'; failure: FailureKind; errorText: string; raw: RawResponse };
+
+const noAnswer = (statusText: string): RawResponse => ({ text: '', status: 0, statusText, headers: {} });
+
+/**
+ * Sends one cross-origin request. Exactly one of success and error runs, then complete, always
+ * after this function has returned.
+ */
+export function sendRequest(request: FormedRequest, options: SendOptions, handlers: ResponseHandlers): void {
+  const abort = new AbortController();
+  let settled = false;
+  const settle = (outcome: Outcome): void => {
+    if (settled) return;
+    settled = true;
+    clearTimeout(timer);
+    report(outcome, handlers);
+  };
+  const timer = setTimeout(() => {
+    settle({ kind: 'failure', failure: 'timeout', errorText: 'timeout', raw: noAnswer('timeout') });
+    abort.abort();
+  }, options.timeoutMs);
+
+  // Started in a later turn, so that even a fetch that fails at once reports after we returned.
+  Promise.resolve()
+    .then(() =>
+      fetch(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+        mode: 'cors',
+        signal: abort.signal,
+      }),
+    )
+    .then(async (response) => {
+      const raw: RawResponse = {
+        text: await response.text(),
+        status: response.status,
+        statusText: response.statusText,
+        headers: headersOf(response.headers),
+      };
+      settle(interpret(raw, options.responseType));
+    })
+    .catch((reason: unknown) => {
+      settle({ kind: 'failure', failure: 'error', errorText: messageOf(reason), raw: noAnswer('error') });
+    });
+}
+
+function interpret(raw: RawResponse, responseType: SendOptions['responseType']): Outcome {
+  const succeeded = (raw.status >= 200 && raw.status < 300) || raw.status === 304;
+  if (!succeeded) {
+    return { kind: 'failure', failure: 'error', errorText: raw.statusText || `HTTP status ${raw.status}`, raw };
+  }
+  // A 204 carries no body to convert.
+  if (raw.status === 204) return { kind: 'success', data: undefined, raw };
+  try {
+    const data = responseType === 'xml' ? xmlToObject(raw.text) : JSON.parse(raw.text);
+    return { kind: 'success', data, raw };
+  } catch (reason) {
+    return { kind: 'failure', failure: 'parsererror', errorText: messageOf(reason), raw };
+  }
+}
+
+// A handler's exception must not keep complete from running, nor turn a success into an error.
+function report(outcome: Outcome, handlers: ResponseHandlers): void {
+  if (outcome.kind === 'success') guard(() => handlers.success(outcome.data, 'success', outcome.raw));
+  else guard(() => handlers.error(outcome.raw, outcome.failure, outcome.errorText));
+  guard(() => handlers.complete(outcome.raw, outcome.kind === 'success' ? 'success' : outcome.failure));
+}
+
+function guard(run: () => void): void {
+  try {
+    run();
+  } catch (reason) {
+    console.error(reason);
+  }
+}
+
+function headersOf(headers: Headers): Record<string, string> {
+  const byName: Record<string, string> = {};
+  // Headers already joins a name that occurs twice with ", ".
+  headers.forEach((value, name) => {
+    byName[name] = value;
+  });
+  return byName;
+}
+
+function messageOf(reason: unknown): string {
+  return reason instanceof Error ? reason.message : String(reason);
+}
