@@ -109,9 +109,10 @@ function guard(run: () => void): void {
 
 function headersOf(headers: Headers): Record<string, string> {
   const byName: Record<string, string> = {};
-  // Headers already joins a name that occurs twice with ", ".
+  // Browsers give each name once, lower-cased and already joined; not every stand-in does.
   headers.forEach((value, name) => {
-    byName[name] = value;
+    const key = name.toLowerCase();
+    byName[key] = Object.hasOwn(byName, key) ? byName[key] + ', ' + value : value;
   });
   return byName;
 }
