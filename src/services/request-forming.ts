@@ -1,7 +1,6 @@
 import type { FormedRequest } from '../platform/http';
 import type { RestService } from './catalogue';
 import { isMultipartForm, type MergedRequest } from './request-merge';
-import type { SettingsObject } from './settings-objects';
 
 export type { FormedRequest };
 
