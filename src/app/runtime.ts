@@ -1,0 +1,17 @@
+// The one runtime instance that every screen script uses. Screen scripts are built apart, so the
+// build points this module at the copy the first document loaded (window.VelmoraRuntime).
+export * from '../platform/screen/component-spec';
+export { defineScreen } from '../platform/screen/screen-script';
+export { changeScreen as navigateTo } from '../platform/screen/navigation';
+export { execute, executeGuarded } from '../platform/binding/datasource';
+export { runMapping } from '../platform/binding/mapping-run';
+export { getProperty, setProperty, show, hide, findInTappedRow, tappedRowText } from '../platform/binding/component-access';
+export { hideBusyIndicator, showBusyIndicator } from '../platform/screen/busy-indicator';
+export { readKey, writeKey } from '../platform/storage';
+export { showAlert } from '../platform/device/dialogs';
+export { openInSystemBrowser } from '../platform/device/browser-windows';
+export { deploymentSettings } from '../services/deployment-settings';
+export { openDocument } from '../services/document-link';
+export { getTargetPlatform } from '../services/platform-letter';
+export type { ScreenDefinition, ControlHandler, LoadStep } from '../platform/screen/screen-definition';
+export type { MappingDeclaration, DatasourceDeclaration, MappingDirection, MappingRow } from '../platform/binding/declarations';

@@ -1,0 +1,29 @@
+// The runtime of the first document: loaded once per app start, before any screen script runs.
+import * as runtime from './app/runtime';
+import { configureBinding } from './platform/binding/binding-config';
+import { fireDeviceReady } from './platform/device/device-ready';
+import { startFramework } from './platform/screen/framework';
+import { setApplicationId } from './platform/screen/screen-script';
+import { bindCatalogueService } from './services/bound-service';
+import { deploymentSettings } from './services/deployment-settings';
+import { isDeclaredKey } from './services/model';
+import { storeSampleImage } from './services/sample-image';
+
+declare global {
+  interface Window {
+    VelmoraRuntime: typeof runtime;
+    getTargetPlatform: () => string;
+  }
+}
+
+window.VelmoraRuntime = runtime;
+window.getTargetPlatform = runtime.getTargetPlatform;
+setApplicationId(deploymentSettings.applicationId);
+configureBinding({ resolveService: bindCatalogueService, isDeclaredKey });
+storeSampleImage();
+
+document.addEventListener('DOMContentLoaded', () => {
+  startFramework();
+  // The browser's stand-in of the device is ready once the first page is up.
+  setTimeout(fireDeviceReady, 0);
+});

@@ -1,0 +1,68 @@
+import { getCurrentScreen } from '../screen/screen-state';
+import { hideComponent, readProperty, showComponent, writeProperty } from '../screen/component-properties';
+
+export function screenPage(screenName: string): HTMLElement | null {
+  const page = document.getElementById(screenName);
+  return page && page.getAttribute('data-role') === 'page' ? page : null;
+}
+
+/**
+ * The first element of the current screen that carries the name. Row copies stand before their
+ * template, so a name inside a repeated row reaches row copy 0 once copies exist.
+ */
+export function findComponent(name: string): Element | null {
+  const screen = getCurrentScreen();
+  const page = screenPage(screen);
+  if (!page) return null;
+  const found = page.querySelector(`[name="${CSS.escape(name)}"][data-component]`);
+  if (found) return found;
+  return name === screen ? page : null;
+}
+
+function requireComponent(name: string): Element {
+  const found = findComponent(name);
+  if (!found) throw new Error(`component "${name}" is not on the current screen "${getCurrentScreen()}"`);
+  return found;
+}
+
+export function getProperty(name: string, property: string): unknown {
+  return readProperty(requireComponent(name), property);
+}
+
+export function setProperty(name: string, property: string, value: unknown): void {
+  writeProperty(requireComponent(name), property, value);
+}
+
+export function show(name: string): void {
+  const found = findComponent(name);
+  if (found) showComponent(found);
+}
+
+export function hide(name: string): void {
+  const found = findComponent(name);
+  if (found) hideComponent(found);
+}
+
+/** The component of that name inside the row copy that received the tap (or the template's own). */
+export function findInTappedRow(name: string, tapped: unknown): Element[] {
+  if (!(tapped instanceof Element)) return [...document.querySelectorAll(`[name="${CSS.escape(name)}"][data-component]`)];
+  if (tapped.hasAttribute('data-copy-index')) {
+    if (tapped.getAttribute('name') === name) return [tapped];
+    let row = tapped.closest('[data-copy-of]');
+    while (row) {
+      const inside = row.querySelector(`[name="${CSS.escape(name)}"][data-copy-index]`);
+      if (inside) return [inside];
+      row = row.parentElement?.closest('[data-copy-of]') ?? null;
+    }
+  }
+  const page = tapped.closest('[data-role="page"]');
+  const own = page?.querySelector(`[data-component="${CSS.escape(name)}"]`);
+  return own ? [own] : [];
+}
+
+/** The text of the named component inside the tapped row. */
+export function tappedRowText(name: string, tapped: unknown): string {
+  const [found] = findInTappedRow(name, tapped);
+  if (!found) throw new Error(`component "${name}" is not in the tapped row`);
+  return String(readProperty(found, 'text'));
+}

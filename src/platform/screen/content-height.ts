@@ -1,0 +1,33 @@
+function firstVisible(page: Element, selector: string): HTMLElement | undefined {
+  return [...page.querySelectorAll<HTMLElement>(selector)].find((region) => getComputedStyle(region).display !== 'none');
+}
+
+function outerHeight(region: HTMLElement | undefined): number {
+  if (!region) return 0;
+  const style = getComputedStyle(region);
+  return region.offsetHeight + (parseFloat(style.marginTop) || 0) + (parseFloat(style.marginBottom) || 0);
+}
+
+/** The content fills the window below the header and above the footer. */
+export function contentMinHeight(windowHeight: number, headerHeight: number, footerHeight: number, paddingTop: number, paddingBottom: number): number {
+  return windowHeight - headerHeight - footerHeight - paddingTop - paddingBottom;
+}
+
+export function fitContentHeight(page: Element | null | undefined): void {
+  if (!page || page.getAttribute('data-dialog') !== null) return;
+  const content = firstVisible(page, ':scope > [data-region="content"]');
+  if (!content) return;
+  const style = getComputedStyle(content);
+  const height = contentMinHeight(
+    window.innerHeight,
+    outerHeight(firstVisible(page, ':scope > [data-region="header"]')),
+    outerHeight(firstVisible(page, ':scope > [data-region="footer"]')),
+    parseFloat(style.paddingTop) || 0,
+    parseFloat(style.paddingBottom) || 0,
+  );
+  content.style.minHeight = `${height}px`;
+}
+
+export function fitAllContentHeights(): void {
+  document.querySelectorAll('[data-role="page"]').forEach(fitContentHeight);
+}

@@ -1,0 +1,161 @@
+import { delegate } from './delegation';
+import { buildPage, pageShell } from './page-builder';
+import { screenNameOfLocation } from './page-registry';
+import type { ScreenDefinition } from './screen-definition';
+
+export interface FrameworkOptions {
+  defaultTransition: 'slide' | 'none';
+  /** Whether the framework follows changes of the address fragment; it never navigates by them here. */
+  hashListening: boolean;
+  allowCrossDomainPages: boolean;
+}
+
+export interface ChangeOptions {
+  reverse?: boolean;
+  transition?: 'slide' | 'none';
+}
+
+export const frameworkOptions: FrameworkOptions = { defaultTransition: 'slide', hashListening: true, allowCrossDomainPages: false };
+
+const definitions = new Map<string, ScreenDefinition>();
+const history: string[] = [];
+let firstPage: HTMLElement | undefined;
+let activePage: HTMLElement | undefined;
+let queue: Promise<void> = Promise.resolve();
+
+export function registerDefinition(definition: ScreenDefinition): void {
+  definitions.set(definition.name, definition);
+}
+
+export function activeScreenName(): string | undefined {
+  return activePage?.id;
+}
+
+export function historyDepth(): number {
+  return history.length;
+}
+
+function loaded(resource: HTMLScriptElement | HTMLLinkElement): Promise<boolean> {
+  return new Promise((resolve) => {
+    resource.addEventListener('load', () => resolve(true), { once: true });
+    resource.addEventListener('error', () => resolve(false), { once: true });
+  });
+}
+
+function createPage(page: HTMLElement, definition: ScreenDefinition): void {
+  buildPage(page, definition);
+  page.dispatchEvent(new CustomEvent('pagecreate', { bubbles: true }));
+}
+
+/** Loads a page into the document: its style and screen script first, then the page is built and created. */
+async function loadPage(screenName: string): Promise<HTMLElement | undefined> {
+  const shell = pageShell(screenName);
+  const content = shell.querySelector('[data-region="content"]')!;
+  const style = content.querySelector('link')!;
+  const script = document.createElement('script');
+  script.src = `${screenName}.js`;
+  content.append(script);
+  document.body.append(shell);
+  const [scriptLoaded] = await Promise.all([loaded(script), loaded(style)]);
+  const definition = definitions.get(screenName);
+  if (!scriptLoaded || !definition) {
+    shell.remove();
+    console.error(`screen "${screenName}" is registered, but its script ${screenName}.js could not be loaded`);
+    return undefined;
+  }
+  createPage(shell, definition);
+  return shell;
+}
+
+function animate(page: HTMLElement, name: string): Promise<void> {
+  return new Promise((resolve) => {
+    page.setAttribute('data-transition', name);
+    const done = () => {
+      page.removeAttribute('data-transition');
+      resolve();
+    };
+    page.addEventListener('animationend', done, { once: true });
+    setTimeout(done, 400);
+  });
+}
+
+async function showPage(page: HTMLElement, transition: 'slide' | 'none', reverse: boolean): Promise<void> {
+  const left = activePage;
+  page.dispatchEvent(new CustomEvent('pagebeforeshow'));
+  page.setAttribute('data-active', '');
+  activePage = page;
+  if (left && transition !== 'none') {
+    const direction = reverse ? 'reverse' : 'forward';
+    await Promise.all([animate(page, `slide-in-${direction}`), animate(left, `slide-out-${direction}`)]);
+  }
+  if (left && left !== page) {
+    left.removeAttribute('data-active');
+    // The first page stays in the document for the whole run; every other page is built anew.
+    if (left !== firstPage) left.remove();
+  }
+  window.scrollTo(0, 0);
+  page.dispatchEvent(new CustomEvent('pageshow'));
+}
+
+async function goTo(screenName: string, options: ChangeOptions): Promise<void> {
+  const reverse = options.reverse === true;
+  const page = screenName === firstPage?.id ? firstPage : await loadPage(screenName);
+  if (!page) return;
+  await showPage(page, options.transition ?? frameworkOptions.defaultTransition, reverse);
+}
+
+function enqueue(step: () => Promise<void>): void {
+  // A change asked for by a tap handler starts only once that handler has run to its end.
+  queue = queue
+    .then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
+    .then(step)
+    .catch((failure) => console.error('change of screen failed', failure));
+}
+
+/** Forward change to a page file of the app folder. */
+export function changePage(location: string, options: ChangeOptions = {}): void {
+  const screenName = screenNameOfLocation(location);
+  enqueue(async () => {
+    const before = activePage;
+    await goTo(screenName, options);
+    if (activePage !== before && activePage) {
+      history.push(activePage.id);
+      window.history.pushState({ velmoraDepth: history.length }, '');
+    }
+  });
+}
+
+/** Back to the previous screen of the history, built anew unless it is the first page. */
+export function goBack(): void {
+  window.history.back();
+}
+
+function backTo(depth: number): void {
+  enqueue(async () => {
+    if (history.length <= 1 || depth >= history.length) return;
+    history.length = Math.max(depth, 1);
+    await goTo(history[history.length - 1], { reverse: true });
+  });
+}
+
+/** Starts the framework on the page element that the first document holds. */
+export function startFramework(): void {
+  document.dispatchEvent(new CustomEvent('screenframeworkinit', { detail: frameworkOptions }));
+  delegate('click', 'back-button', '[data-back]', (_button, event) => {
+    event.preventDefault();
+    goBack();
+  });
+  window.addEventListener('popstate', (event) => {
+    const depth = (event.state as { velmoraDepth?: number } | null)?.velmoraDepth ?? 1;
+    backTo(depth);
+  });
+  const page = document.querySelector<HTMLElement>('[data-role="page"]');
+  if (!page) throw new Error('the first document holds no page element');
+  firstPage = page;
+  const definition = definitions.get(page.id);
+  if (!definition) throw new Error(`screen "${page.id}" has no screen script loaded`);
+  window.history.replaceState({ velmoraDepth: 1 }, '');
+  history.push(page.id);
+  createPage(page, definition);
+  void showPage(page, 'none', false);
+}

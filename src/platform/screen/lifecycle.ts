@@ -1,0 +1,81 @@
+import { createDatasource, executeGuarded } from '../binding/datasource';
+import { declareMapping } from '../binding/registries';
+import { markTemplates } from '../binding/template-marking';
+import { onDeviceReady } from '../device/device-ready';
+import { eachComponent } from './component-spec';
+import { fitContentHeight } from './content-height';
+import { delegate } from './delegation';
+import { regionId } from './page-builder';
+import type { ScreenDefinition } from './screen-definition';
+import { nameToId, setCurrentScreen } from './screen-state';
+
+// A click on a form field, link or fieldset label inside a link must not reach the tap handler of
+// the list item, button or link around it.
+const nestedClickSelector = 'a input, a select, a textarea, a a, a fieldset label';
+
+const orientationFitters = new Map<string, () => void>();
+let orientationListening = false;
+
+function onOrientationChange(screenName: string, fit: () => void): void {
+  orientationFitters.set(screenName, fit);
+  if (orientationListening) return;
+  orientationListening = true;
+  window.addEventListener('orientationchange', () => orientationFitters.forEach((fitter) => fitter()));
+}
+
+function guarded(what: string, step: () => void): void {
+  try {
+    step();
+  } catch (failure) {
+    console.error(`${what} failed`, failure);
+  }
+}
+
+/** Static list rows take their list's colour styling. */
+function applyListThemes(page: Element): void {
+  for (const list of page.querySelectorAll('[data-kind="list"][data-theme]')) {
+    for (const row of list.children) row.setAttribute('data-theme', list.getAttribute('data-theme')!);
+  }
+}
+
+/** The creation steps of a screen, in their fixed order. */
+export function runScreenSetUp(definition: ScreenDefinition, page: HTMLElement): void {
+  const { name } = definition;
+  const components = [...(definition.header?.components ?? []), ...definition.content, ...(definition.footer ?? [])];
+  for (const component of eachComponent(components)) nameToId.set(component.name, `${name}_${component.name}`);
+
+  for (const mapping of definition.mappings ?? []) declareMapping(name, mapping);
+  for (const datasource of definition.datasources ?? []) createDatasource(datasource);
+
+  setCurrentScreen(name);
+  markTemplates(name);
+  page.addEventListener('pagebeforeshow', () => {
+    setCurrentScreen(name);
+    markTemplates(name);
+  });
+
+  guarded(`extra set-up of "${name}"`, () => {
+    applyListThemes(page);
+    definition.extraSetup?.();
+  });
+  for (const step of definition.load ?? []) {
+    if ('execute' in step) executeGuarded(step.execute);
+    else guarded(`a load action of "${name}"`, step.action);
+  }
+  onDeviceReady(definition.deviceReady ?? (() => {}));
+
+  page.addEventListener('pageshow', () => fitContentHeight(page));
+  onOrientationChange(name, () => page.isConnected && fitContentHeight(page));
+  if (definition.pageShow) page.addEventListener('pageshow', definition.pageShow);
+
+  delegate('click', 'nested-click-stopper', nestedClickSelector, (_matched, event) => event.stopPropagation());
+  for (const handler of definition.events ?? []) {
+    const region = regionId(name, handler.region ?? 'content');
+    const selector = `#${CSS.escape(region)} [name="${CSS.escape(handler.component)}"]`;
+    delegate(handler.on, `${handler.on}|${region}|${handler.component}`, selector, (matched, event) => {
+      // Clicks honour a disabled attribute, focus does not.
+      if (handler.on === 'click' && matched.hasAttribute('disabled')) return;
+      handler.run(matched, event);
+    });
+  }
+}

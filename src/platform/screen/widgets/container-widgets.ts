@@ -1,0 +1,91 @@
+import type {
+  CollapsibleSetSpec,
+  CollapsibleSpec,
+  GridCellSpec,
+  GridSpec,
+  GroupedButtonsSpec,
+  ListItemSpec,
+  ListSpec,
+  NavbarSpec,
+  SpacerSpec,
+} from '../component-spec';
+import { element } from '../dom';
+import { applyCommon, componentAttributes, type Widget } from './widget';
+
+export const listWidget: Widget<ListSpec> = {
+  create: (spec, buildChild) =>
+    applyCommon(
+      element('ul', { ...componentAttributes(spec), 'data-inset': spec.inset, 'data-theme': spec.theme }, spec.items.map(buildChild)),
+      spec,
+    ),
+};
+
+export const listItemWidget: Widget<ListItemSpec> = {
+  create(spec, buildChild) {
+    const inner = [
+      ...(spec.text !== undefined ? [element('span', { 'data-text-slot': true }, [spec.text])] : []),
+      ...(spec.children ?? []).map(buildChild),
+    ];
+    const body = element('a', { class: 'list-item-body', href: '#', 'data-carat': spec.carat ?? true }, inner);
+    body.addEventListener('click', (event) => event.preventDefault());
+    return applyCommon(element('li', componentAttributes(spec), [body]), spec);
+  },
+};
+
+export const gridWidget: Widget<GridSpec> = {
+  create(spec, buildChild) {
+    const columns = spec.columnWidths?.join(' ') ?? `repeat(${spec.columns}, minmax(0, 1fr))`;
+    const grid = element('div', componentAttributes(spec), spec.cells.map(buildChild));
+    grid.style.gridTemplateColumns = columns;
+    applyCommon(grid, spec);
+    // The wrapper is what a template mark and show/hide act on.
+    return element('div', { class: 'grid-wrapper', 'data-grid-wrapper': true }, [grid]);
+  },
+};
+
+export const gridCellWidget: Widget<GridCellSpec> = {
+  create: (spec, buildChild) => applyCommon(element('div', componentAttributes(spec), spec.children.map(buildChild)), spec),
+};
+
+export const collapsibleSetWidget: Widget<CollapsibleSetSpec> = {
+  create: (spec, buildChild) => applyCommon(element('div', componentAttributes(spec), spec.blocks.map(buildChild)), spec),
+};
+
+export const collapsibleWidget: Widget<CollapsibleSpec> = {
+  create(spec, buildChild) {
+    const toggle = element('a', { class: 'collapsible-toggle', href: '#', 'aria-expanded': String(!(spec.collapsed ?? true)) }, [spec.heading]);
+    const block = element('div', { ...componentAttributes(spec), 'data-collapsed': String(spec.collapsed ?? true) }, [
+      element('h3', { class: 'collapsible-heading' }, [toggle]),
+      element('div', { class: 'collapsible-content' }, spec.children.map(buildChild)),
+    ]);
+    toggle.addEventListener('click', (event) => {
+      event.preventDefault();
+      const collapsed = block.getAttribute('data-collapsed') !== 'true';
+      block.setAttribute('data-collapsed', String(collapsed));
+      toggle.setAttribute('aria-expanded', String(!collapsed));
+    });
+    return applyCommon(block, spec);
+  },
+};
+
+export const navbarWidget: Widget<NavbarSpec> = {
+  create: (spec, buildChild) =>
+    applyCommon(element('nav', componentAttributes(spec), [element('ul', {}, spec.items.map(buildChild))]), spec),
+};
+
+export const groupedButtonsWidget: Widget<GroupedButtonsSpec> = {
+  create: (spec, buildChild) =>
+    applyCommon(
+      element('div', { ...componentAttributes(spec), role: 'group', 'data-horizontal': spec.horizontal }, spec.buttons.map(buildChild)),
+      spec,
+    ),
+};
+
+export const spacerWidget: Widget<SpacerSpec> = {
+  create(spec) {
+    const band = element('div', componentAttributes(spec));
+    band.style.height = `${spec.height}px`;
+    if (spec.width !== undefined) band.style.width = `${spec.width}px`;
+    return applyCommon(band, spec);
+  },
+};

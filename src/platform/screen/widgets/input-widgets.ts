@@ -1,0 +1,34 @@
+import type { CheckboxGroupSpec, TextInputSpec } from '../component-spec';
+import { element } from '../dom';
+import { applyCommon, componentAttributes, type Widget } from './widget';
+
+export const textInputWidget: Widget<TextInputSpec> = {
+  create(spec) {
+    const attributes = {
+      ...componentAttributes(spec),
+      placeholder: spec.placeholder ?? '',
+      accept: spec.accept,
+      multiple: spec.multiple,
+    };
+    const field =
+      spec.inputType === 'textarea'
+        ? element('textarea', attributes)
+        : element('input', { ...attributes, type: spec.inputType ?? 'text' });
+    field.value = spec.value ?? '';
+    const caption = spec.label ? [element('label', { class: 'field-label' }, [spec.label])] : [];
+    return applyCommon(element('div', { class: 'field', 'data-field-container': true }, [...caption, field]), spec);
+  },
+};
+
+export const checkboxGroupWidget: Widget<CheckboxGroupSpec> = {
+  create(spec) {
+    const boxes = spec.options.map((option) =>
+      element('label', { class: 'checkbox' }, [
+        element('input', { type: 'checkbox', name: option.name, value: option.value ?? option.text, checked: option.checked }),
+        element('span', {}, [option.text]),
+      ]),
+    );
+    const legend = spec.legend ? [element('legend', {}, [spec.legend])] : [];
+    return applyCommon(element('fieldset', componentAttributes(spec), [...legend, ...boxes]), spec);
+  },
+};

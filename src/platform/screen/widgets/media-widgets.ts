@@ -1,0 +1,20 @@
+import type { ImageSpec, RichTextSpec, VideoPlayerSpec } from '../component-spec';
+import { element } from '../dom';
+import { sanitizeHtml } from '../sanitize';
+import { applyCommon, componentAttributes, type Widget } from './widget';
+
+export const imageWidget: Widget<ImageSpec> = {
+  create: (spec) => applyCommon(element('img', { ...componentAttributes(spec), src: spec.src, alt: spec.alt ?? '' }), spec),
+};
+
+export const richTextWidget: Widget<RichTextSpec> = {
+  create(spec) {
+    const box = element('div', componentAttributes(spec));
+    if (spec.html !== undefined) box.innerHTML = sanitizeHtml(spec.html);
+    return applyCommon(box, spec);
+  },
+};
+
+export const videoPlayerWidget: Widget<VideoPlayerSpec> = {
+  create: (spec) => applyCommon(element('div', { ...componentAttributes(spec), 'data-video-id': spec.videoId ?? '' }), spec),
+};
