@@ -1,0 +1,102 @@
+import Fastify from 'fastify';
+import { isCommittedDefault, loadDeploymentSettings, type DeploymentSettings } from '../config/settings';
+import { registerServerCode } from './code/code-routes';
+import { registerCollectionRoutes } from './collections/collection-routes';
+import { requireDatabaseId } from './collections/database-id';
+import type { ServerContext } from './context';
+import { registerFileDownload, registerFileUpload } from './files/file-routes';
+import { allowCrossOrigin } from './http/cors';
+import { replyWithJsonErrors } from './http/error-replies';
+import { logRequests } from './http/request-log';
+import { createPushStreams } from './push/push-streams';
+import { registerPush } from './push/push-routes';
+import { seedOpenDatabase } from './seed/seed-database';
+import { registerStatic } from './static/static-routes';
+import { openDatabase } from './store/database';
+import { registerTunnel } from './tunnel/tunnel-routes';
+
+export interface ServerOptions {
+  host?: string;
+  port?: number;
+  dataDir?: string;
+  settings?: DeploymentSettings;
+  staticDir?: string;
+  log?: boolean;
+  /** Largest file the file store takes, in bytes. */
+  maxUploadBytes?: number;
+}
+
+export interface RunningServer {
+  url: string;
+  close(): Promise<void>;
+  settings: DeploymentSettings;
+}
+
+export const defaultMaxUploadBytes = 10 * 1024 * 1024;
+const jsonBodyLimit = 1024 * 1024;
+const keysToWarnAbout = ['databaseId', 'masterKey', 'applicationId', 'proxyKey', 'adminKey'] as const;
+
+/** The hosted-backend stand-in and the built app, on one port. */
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? '127.0.0.1';
+  const settings = options.settings ?? loadDeploymentSettings();
+  const log = options.log === false ? () => {} : (line: string) => process.stdout.write(line + '\n');
+  const dataDir = options.dataDir ?? './var';
+  const db = openDatabase(dataDir);
+  seedOpenDatabase(db, dataDir, { reset: false });
+
+  const context: ServerContext = {
+    db,
+    settings,
+    dataDir,
+    maxUploadBytes: options.maxUploadBytes ?? defaultMaxUploadBytes,
+    pushStreams: createPushStreams(),
+    log,
+  };
+
+  const app = Fastify({ logger: false, bodyLimit: jsonBodyLimit, forceCloseConnections: true });
+  allowCrossOrigin(app);
+  logRequests(app, log);
+  replyWithJsonErrors(app, log);
+  await app.register(
+    async (scope) => {
+      requireDatabaseId(scope, settings.databaseId);
+      registerCollectionRoutes(scope, context);
+      await registerFileUpload(scope, context);
+    },
+    { prefix: '/rest/1/db' },
+  );
+  registerFileDownload(app, context);
+  registerTunnel(app, context);
+  registerServerCode(app, context);
+  registerPush(app, context);
+  registerStatic(app, options.staticDir ?? './dist');
+
+  warnAboutDefaults(host, settings);
+  await app.listen({ host, port: options.port ?? 8080 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+
+  return {
+    url: `http://${urlHost}:${port}`,
+    settings,
+    async close() {
+      context.pushStreams.closeAll();
+      await app.close();
+      db.close();
+    },
+  };
+}
+
+function warnAboutDefaults(host: string, settings: DeploymentSettings): void {
+  const loopback = host === 'localhost' || host === '::1' || /^127\./.test(host);
+  if (loopback) return;
+  const defaults = keysToWarnAbout.filter((key) => isCommittedDefault(key, settings[key]));
+  if (defaults.length > 0) {
+    console.warn(
+      `warning: listening on ${host} with the committed local defaults of ${defaults.join(', ')}; ` +
+        'anyone who can reach this address can use them. Set VELMORA_* environment variables with values of your own.',
+    );
+  }
+}

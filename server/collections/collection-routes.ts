@@ -1,0 +1,101 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServerContext } from '../context';
+import { badRequest, forbidden, HttpError, notFound } from '../http/http-error';
+import { hasAdminKey } from '../http/keys';
+import {
+  deleteRecord,
+  findRecords,
+  getRecord,
+  insertRecord,
+  isRecordId,
+  updateRecord,
+  type StoredRecord,
+} from '../store/records';
+import { aclGrants } from './acl';
+import { collectionRule, collectionRules, type CollectionRule } from './collection-rules';
+import { readListParameters } from './list-parameters';
+import { recordFields } from './record-body';
+
+type CollectionRequest = FastifyRequest<{
+  Params: { name: string; id?: string };
+  Querystring: Record<string, string | string[] | undefined>;
+}>;
+
+const jsonType = 'application/json; charset=utf-8';
+
+/** `/collections/<name>` and `/collections/<name>/<id>`, under the database prefix. */
+export function registerCollectionRoutes(app: FastifyInstance, context: ServerContext): void {
+  const { db } = context;
+  const isAdmin = (request: FastifyRequest) => hasAdminKey(request, context.settings.adminKey);
+
+  app.get('/collections/:name', async (request: CollectionRequest, reply) => {
+    const collection = knownCollection(request);
+    const list = readListParameters(request.query);
+    const text = findRecords(db, { collection, ...list, includeHidden: isAdmin(request) });
+    return reply.type(jsonType).send(text);
+  });
+
+  app.post('/collections/:name', async (request: CollectionRequest) => {
+    const collection = knownCollection(request);
+    requireWriteRight(rule(collection), isAdmin(request), collection);
+    const record = insertRecord(db, collection, recordFields(request.body));
+    return { _id: record._id, _createdAt: record._createdAt };
+  });
+
+  app.get('/collections/:name/:id', async (request: CollectionRequest) => {
+    const { collection, id, stored } = existingRecord(request);
+    if (!stored.readable && !isAdmin(request)) throw missing(collection, id);
+    return stored.doc;
+  });
+
+  app.put('/collections/:name/:id', async (request: CollectionRequest) => {
+    const { collection, stored } = existingRecord(request);
+    const admin = isAdmin(request);
+    requireWriteRight(rule(collection), admin, collection);
+    if (!admin && !aclGrants(stored.doc, 'write')) throw forbidden('this record does not allow writing');
+    const record = updateRecord(db, collection, stored.doc, recordFields(request.body));
+    return { _id: record._id, _updatedAt: record._updatedAt };
+  });
+
+  app.delete('/collections/:name/:id', async (request: CollectionRequest) => {
+    const { collection, id } = existingRecord(request);
+    if (!isAdmin(request)) throw forbidden('deleting records needs the admin key in X-Velmora-Admin-Key');
+    deleteRecord(db, collection, id);
+    return {};
+  });
+
+  const wrongMethod = async (request: FastifyRequest) => {
+    throw new HttpError(405, `${request.method} is not allowed here: use GET or POST on a collection, GET, PUT or DELETE on a record`);
+  };
+  app.route({ method: ['PUT', 'DELETE', 'PATCH'], url: '/collections/:name', handler: wrongMethod });
+  app.route({ method: ['POST', 'PATCH'], url: '/collections/:name/:id', handler: wrongMethod });
+
+  function existingRecord(request: CollectionRequest): { collection: string; id: string; stored: StoredRecord } {
+    const collection = knownCollection(request);
+    const id = request.params.id ?? '';
+    if (!isRecordId(id)) throw badRequest(`"${id}" is not a record id: ids are 24 hexadecimal digits`);
+    const stored = getRecord(db, collection, id);
+    if (!stored) throw missing(collection, id);
+    return { collection, id, stored };
+  }
+}
+
+function knownCollection(request: CollectionRequest): string {
+  const { name } = request.params;
+  if (!collectionRule(name)) {
+    throw notFound(`collection "${name}" does not exist: use one of ${Object.keys(collectionRules).join(', ')}`);
+  }
+  return name;
+}
+
+function rule(collection: string): CollectionRule {
+  return collectionRule(collection)!;
+}
+
+function requireWriteRight(rule: CollectionRule, admin: boolean, collection: string): void {
+  if (!rule.publicWrite && !admin) {
+    throw forbidden(`collection "${collection}" is written by the council only: send the admin key in X-Velmora-Admin-Key`);
+  }
+}
+
+const missing = (collection: string, id: string) => notFound(`no readable record ${id} in "${collection}"`);

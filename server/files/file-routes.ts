@@ -1,0 +1,71 @@
+import multipart from '@fastify/multipart';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { stat } from 'node:fs/promises';
+import type { ServerContext } from '../context';
+import { badRequest, HttpError, notFound } from '../http/http-error';
+import { headerValue, sameKey } from '../http/keys';
+import { publicAddress } from '../http/public-address';
+import { typeOfUpload } from './content-types';
+import { openStoredFile, recordFiles, removeFiles, saveFile, type StoredFile } from './file-store';
+
+/** POST `/files` under the database prefix: every file part stored under a name of ours. */
+export async function registerFileUpload(scope: FastifyInstance, context: ServerContext): Promise<void> {
+  const { settings, dataDir, maxUploadBytes } = context;
+  await scope.register(multipart, {
+    limits: { fileSize: maxUploadBytes, files: 10, fields: 20, fieldSize: 64 * 1024, parts: 30, headerPairs: 200 },
+  });
+
+  scope.post('/files', async (request, reply) => {
+    if (!sameKey(headerValue(request, 'X-Appery-Master-Key'), settings.masterKey)) {
+      throw new HttpError(403, 'the file store needs the master key in X-Appery-Master-Key');
+    }
+    if (!request.isMultipart()) throw new HttpError(415, 'send the files as a multipart/form-data form');
+    const stored = await storeParts(request, dataDir, maxUploadBytes);
+    if (stored.length === 0) throw badRequest('the form holds no file: choose a file and send it again');
+    recordFiles(context.db, stored);
+    const base = `${publicAddress(request, settings.backendUrl)}/rest/1/db/files/${settings.databaseId}`;
+    return reply.send(stored.map((file) => ({ success: { filename: file.name, fileurl: `${base}/${file.name}` } })));
+  });
+}
+
+async function storeParts(request: FastifyRequest, dataDir: string, maxBytes: number): Promise<StoredFile[]> {
+  const stored: StoredFile[] = [];
+  try {
+    for await (const part of request.parts()) {
+      // A field part, or the empty part a browser sends for a file input left blank.
+      if (part.type !== 'file' || part.filename === '') {
+        if (part.type === 'file') part.file.resume();
+        continue;
+      }
+      const { name, path } = await saveFile(dataDir, part.file);
+      stored.push({ name, type: typeOfUpload(part.mimetype, part.filename), size: (await stat(path)).size });
+    }
+  } catch (error) {
+    // All or nothing: a form that fails halfway keeps none of its files.
+    removeFiles(dataDir, stored.map((file) => file.name));
+    if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') {
+      throw new HttpError(413, `a file is larger than ${maxBytes} bytes: send a smaller file`);
+    }
+    throw error;
+  }
+  return stored;
+}
+
+/** The stored files, public by their unguessable address so that pictures load in the app. */
+export function registerFileDownload(app: FastifyInstance, context: ServerContext): void {
+  app.get(
+    '/rest/1/db/files/:databaseId/:name',
+    async (request: FastifyRequest<{ Params: { databaseId: string; name: string } }>, reply) => {
+      const { databaseId, name } = request.params;
+      const opened = databaseId === context.settings.databaseId ? openStoredFile(context.db, context.dataDir, name) : undefined;
+      if (!opened) throw notFound('no such file in the file store');
+      return reply
+        .type(opened.file.type)
+        .header('Content-Length', opened.file.size)
+        .header('X-Content-Type-Options', 'nosniff')
+        // Uploads come from anyone: a stored page or picture must not run script as this site.
+        .header('Content-Security-Policy', 'sandbox')
+        .send(opened.content);
+    },
+  );
+}

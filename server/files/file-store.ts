@@ -1,0 +1,51 @@
+import { randomBytes } from 'node:crypto';
+import { createReadStream, createWriteStream, mkdirSync, rmSync, type ReadStream } from 'node:fs';
+import { join } from 'node:path';
+import type { Readable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
+import type { Db } from '../store/database';
+import { preparedStatement } from '../store/statements';
+
+export interface StoredFile {
+  name: string;
+  type: string;
+  size: number;
+}
+
+export const filesFolder = (dataDir: string) => join(dataDir, 'files');
+
+/** Stored names are ours alone: 32 hexadecimal digits, nothing from the client. */
+export const isStoredFileName = (name: string) => /^[0-9a-f]{32}$/.test(name);
+
+/** Writes one upload to disk; a stream that fails (too large, cut off) leaves nothing behind. */
+export async function saveFile(dataDir: string, content: Readable): Promise<{ name: string; path: string }> {
+  const folder = filesFolder(dataDir);
+  mkdirSync(folder, { recursive: true });
+  const name = randomBytes(16).toString('hex');
+  const path = join(folder, name);
+  try {
+    await pipeline(content, createWriteStream(path, { flags: 'wx' }));
+  } catch (error) {
+    rmSync(path, { force: true });
+    throw error;
+  }
+  return { name, path };
+}
+
+export function recordFiles(db: Db, files: StoredFile[]): void {
+  const insert = preparedStatement(db, 'INSERT INTO files (name, type, size, created_at) VALUES (?, ?, ?, ?)');
+  const now = new Date().toISOString();
+  db.transaction(() => files.forEach((file) => insert.run(file.name, file.type, file.size, now)))();
+}
+
+export function removeFiles(dataDir: string, names: string[]): void {
+  for (const name of names) rmSync(join(filesFolder(dataDir), name), { force: true });
+}
+
+export function openStoredFile(db: Db, dataDir: string, name: string): { file: StoredFile; content: ReadStream } | undefined {
+  if (!isStoredFileName(name)) return undefined;
+  const file = preparedStatement(db, 'SELECT name, type, size FROM files WHERE name = ?').get(name) as
+    | StoredFile
+    | undefined;
+  return file && { file, content: createReadStream(join(filesFolder(dataDir), name)) };
+}

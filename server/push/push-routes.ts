@@ -1,0 +1,48 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServerContext } from '../context';
+import { badRequest, forbidden } from '../http/http-error';
+import { adminKeyHeader, hasAdminKey, headerValue } from '../http/keys';
+import { isPlainObject } from '../collections/translate-where';
+import { isRegistered, readRegistration, saveRegistration } from './registrations';
+
+type StreamRequest = FastifyRequest<{ Querystring: { token?: unknown; appId?: unknown } }>;
+
+export function registerPush(app: FastifyInstance, context: ServerContext): void {
+  const { db, settings, pushStreams } = context;
+  const requireAppId = (sent: unknown) => {
+    if (sent !== settings.applicationId) throw forbidden('send the application id in X-Appery-App-Id');
+  };
+
+  app.post('/rest/push/reg', async (request) => {
+    requireAppId(headerValue(request, 'X-Appery-App-Id'));
+    saveRegistration(db, readRegistration(request.body));
+    return { registered: true };
+  });
+
+  // EventSource cannot send headers, so the application id may come in the query.
+  app.get('/rest/push/stream', async (request: StreamRequest, reply) => {
+    requireAppId(headerValue(request, 'X-Appery-App-Id') ?? request.query.appId);
+    const { token } = request.query;
+    if (typeof token !== 'string' || token === '') throw badRequest('send the registration id as the token parameter');
+    reply.hijack();
+    reply.raw.writeHead(200, {
+      'Content-Type': 'text/event-stream; charset=utf-8',
+      'Cache-Control': 'no-cache',
+      Connection: 'keep-alive',
+      'Access-Control-Allow-Origin': '*',
+    });
+    reply.raw.write(': connected\n\n');
+    pushStreams.open(token, reply.raw);
+    // A hijacked reply skips the request log's hook.
+    context.log(`${new Date().toISOString()} GET /rest/push/stream 200 stream opened`);
+  });
+
+  app.post('/rest/push/send', async (request) => {
+    if (!hasAdminKey(request, settings.adminKey)) throw forbidden(`sending notifications needs the admin key in ${adminKeyHeader}`);
+    const body = request.body;
+    if (!isPlainObject(body) || typeof body.message !== 'string' || body.message.trim() === '') {
+      throw badRequest('send {"message": "..."} with the text of the notification');
+    }
+    return { delivered: pushStreams.send(body.message, (token) => isRegistered(db, token)) };
+  });
+}

@@ -1,0 +1,11 @@
+import { seedDatabase } from './seed-database';
+
+const reset = process.argv.includes('--reset');
+const dataDir = process.env.DATA_DIR ?? './var';
+const result = await seedDatabase(dataDir, { reset });
+if (result.seeded) {
+  const counts = Object.entries(result.counts).map(([name, count]) => `${name} ${count}`);
+  console.log(`seeded ${dataDir}: ${counts.join(', ')}`);
+} else {
+  console.log(`${dataDir} is already seeded; run \`npm run seed -- --reset\` to seed it anew`);
+}

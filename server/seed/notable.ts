@@ -1,0 +1,97 @@
+/** Seed records worth aiming a test at; the data files hold them all. */
+export const notableTuss = {
+  /** Both new codes; description in capitals with accents. */
+  withBothNewCodes: '50000144',
+  withNeitherNewCode: '50000055',
+  /** Only the ambulatory code and its description. */
+  withAmbulatoryOnly: '50000160',
+  /** A hospital code and no ambulatory code. */
+  withHospitalOnly: '50000470',
+  /** Two records carry this old code; the first is "Eletroterapia analgésica (TENS)". */
+  sharedOldCode: '50000810',
+  withDots: '50.000.608',
+  withDoubleQuotes: '50"000"616',
+  withBackslash: '50\\000624',
+  withBracketsAndQuestionMark: '[50000632]?',
+  withPlusSign: '50000640+',
+  /** Stored with a blank at each end: listed by a search, not found by the trimmed lookup. */
+  withSurroundingBlanks: ' 50000659 ',
+  capitalsDescription: 'AVALIAÇÃO CINÉTICO-FUNCIONAL EM FISIOTERAPIA',
+} as const;
+
+export const notableTussNova = {
+  /** Replaced the three old codes below; they also share the hospital code 20104309. */
+  ambulatoryReplacingThree: '20103301',
+  oldCodesOfAmbulatoryReplacingThree: ['50000349', '50000357', '50000365'],
+  hospitalSharedByThree: '20104309',
+  /** No tuss record carries this ambulatory code. */
+  ambulatoryReplacingNone: '20103409',
+  /** In tuss_nova (with ambulatory 20103433) but in no tuss record. */
+  hospitalInNoTussRecord: '20104422',
+  withoutHospitalCode: '20103220',
+  descriptionWithDoubleQuotes: 'Avaliação "ergonômica" do posto de trabalho',
+  descriptionWithBackslash: 'Drenagem linfática \\ manual',
+  descriptionWithBracketsAndQuestionMark: 'Fisioterapia em grupo [até 4 pacientes]?',
+  descriptionWithParenthesesAndPlus: 'Fisioterapia aquática (hidroterapia) + exercícios em grupo',
+} as const;
+
+export const notableRnpf = {
+  withTuss: '01.01.001-0',
+  withoutTuss: '01.02.001-5',
+  withParentheses: '05.02.(002)',
+  descriptionWithDoubleQuotes: 'Avaliação "postural" computadorizada',
+  descriptionWithBackslash: 'Fisioterapia em pós-operatório \\ ortopedia',
+} as const;
+
+export const notableRnhto = {
+  withBothObservations: '10.01.001',
+  withFirstObservationOnly: '10.01.002',
+  withoutObservations: '10.01.003',
+  procedureWithDoubleQuotes: 'Integração sensorial "Ayres"',
+} as const;
+
+export const notableCif = {
+  /** Created in this order, so a sort on _createdAt differs from one on codigo. */
+  topCodesInCreationOrder: ['b', 's', 'd', 'e'],
+  /** A path six levels deep, by name (each is the `pai` of the next). */
+  sixLevelPath: [
+    'Funções do Corpo',
+    'Funções mentais',
+    'Funções mentais globais',
+    'Funções da consciência',
+    'Estado de consciência',
+    'Vigília plena',
+  ],
+  /** Level 3 node without children, whose name holds double quotes. */
+  childlessLevel3WithQuotes: 'Funções mentais, "outras especificadas"',
+  childlessLevel4: 'Funções intelectuais',
+  childlessLevel5: 'Continuidade da consciência',
+  /** Level 2 node without children. */
+  childlessLevel2: 'Estruturas do sistema nervoso',
+  withoutDescricao: ['b11002', 'b1102', 'b1141', 'b198', 's1'],
+  /** Description holding brackets, a question mark, parentheses and a plus sign. */
+  specialDescription: 'b7303',
+} as const;
+
+export const notableCoresets = {
+  groupWithQuotesAndBackslash: 'Reabilitação "geriátrica" \\ cuidados agudos',
+  groupWithoutCoreSets: 'Saúde mental (em elaboração)',
+  coreSetWithoutArquivo: 'Artrite reumatoide',
+} as const;
+
+export const notableEventos = {
+  lastDayOfMonthLate: '2025-4-30 23:30:0',
+  withoutLocal: ['Plantão de fiscalização – encerramento do mês', 'Webinar: ética profissional nas redes sociais'],
+} as const;
+
+export const notableNews = {
+  /** Late in the day in its own offset. */
+  lateInTheDay: 'velmora_10013',
+  withoutPicture: ['velmora_10017', 'velmora_10013'],
+} as const;
+
+export const notableVideos = {
+  /** Published at 01:00 at offset zero. */
+  publishedAtOneAm: 'Xq7tPz3LwYc',
+  entryCount: 8,
+} as const;
