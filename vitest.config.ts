@@ -15,6 +15,8 @@ export default defineConfig({
           name: 'unit',
           include: ['src/**/*.test.ts', 'config/**/*.test.ts'],
           environment: 'happy-dom',
+          // Screen scripts and styles are the browser tests' business; units never load them.
+          environmentOptions: { happyDOM: { settings: { handleDisabledFileLoadingAsSuccess: true, disableJavaScriptFileLoading: true, disableCSSFileLoading: true, disableIframePageLoading: true } } },
         },
       },
       {

@@ -40,14 +40,10 @@ export function rowCopy(template: Element, index: number): Element {
   copyWrapper.setAttribute(templateMark, '');
   for (const part of [copyWrapper, ...copyWrapper.querySelectorAll('*')]) {
     const component = part.getAttribute('data-component');
-    if (component !== null) {
-      part.setAttribute('data-component', component + suffix);
-      part.setAttribute('data-copy-index', String(index));
-    }
-    if (part.id) {
-      part.id += suffix;
-      part.setAttribute('data-copy-index', String(index));
-    }
+    if (component !== null) part.setAttribute('data-component', component + suffix);
+    if (part.id) part.id += suffix;
+    // Every element of the copy carries its index, so a tap anywhere inside finds its row.
+    part.setAttribute('data-copy-index', String(index));
   }
   const copy = copyWrapper.matches(`[data-component="${CSS.escape(name + suffix)}"]`)
     ? copyWrapper

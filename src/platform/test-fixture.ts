@@ -1,0 +1,78 @@
+// Shared set-up of the runtime's unit tests: screens mounted straight from declarations and a
+// service whose answers the test hands out.
+import { configureBinding } from './binding/binding-config';
+import type { BoundService, RequestData, ResponseHandlers } from './binding/declarations';
+import { datasources, mappings } from './binding/registries';
+import type { RawResponse } from './http';
+import { clearDelegates } from './screen/delegation';
+import { buildPage, pageShell } from './screen/page-builder';
+import type { ScreenDefinition } from './screen/screen-definition';
+import { runScreenSetUp } from './screen/lifecycle';
+
+export interface SentRequest {
+  merged: RequestData;
+  handlers: ResponseHandlers;
+}
+
+export interface FakeService extends BoundService {
+  sent: SentRequest[];
+  /** Answers request i with a JSON body. */
+  succeed(i: number, body: unknown, text?: string): void;
+  fail(i: number, statusText?: string, text?: string): void;
+}
+
+const raw = (text: string, status = 200): RawResponse => ({ text, status, statusText: status === 200 ? 'OK' : 'Error', headers: {} });
+
+export function fakeService(name = 'fake_service'): FakeService {
+  const sent: SentRequest[] = [];
+  return {
+    name,
+    sent,
+    merge: (stored, call) => ({
+      headers: { ...stored?.headers, ...call?.headers },
+      parameters: { ...stored?.parameters, ...call?.parameters },
+      body: call?.body ?? stored?.body,
+    }),
+    send: (merged, handlers) => void sent.push({ merged: structuredClone(merged), handlers }),
+    succeed(i, body, text = JSON.stringify(body)) {
+      const { handlers } = sent[i];
+      handlers.success(body, 'success', raw(text));
+      handlers.complete(raw(text), 'success');
+    },
+    fail(i, statusText = 'error', text = 'Internal Server Error') {
+      const { handlers } = sent[i];
+      handlers.error(raw(text, 500), statusText, 'Internal Server Error');
+      handlers.complete(raw(text, 500), statusText);
+    },
+  };
+}
+
+export function useServices(services: Record<string, BoundService>, declaredKeys?: string[]): void {
+  configureBinding({
+    resolveService: (name) => {
+      const found = services[name];
+      if (!found) throw new Error(`unknown service "${name}"`);
+      return found;
+    },
+    isDeclaredKey: (key) => !declaredKeys || declaredKeys.includes(key),
+  });
+}
+
+/** Builds a screen into the document and runs its creation steps, as the framework does. */
+export function mountScreen(definition: ScreenDefinition): HTMLElement {
+  document.getElementById(definition.name)?.remove();
+  const page = pageShell(definition.name);
+  document.body.append(page);
+  buildPage(page, definition);
+  runScreenSetUp(definition, page);
+  page.setAttribute('data-active', '');
+  return page;
+}
+
+export function resetRuntime(): void {
+  document.body.innerHTML = '';
+  localStorage.clear();
+  mappings.clear();
+  datasources.clear();
+  clearDelegates();
+}
