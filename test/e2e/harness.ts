@@ -48,20 +48,24 @@ export interface AppPage {
 }
 
 /** A phone-sized page on the entry page, waiting until the home screen shows. */
-export async function openApp(stack: Stack, options: { userAgent?: string; timezoneId?: string; path?: string } = {}): Promise<AppPage> {
+export async function openApp(
+  stack: Stack,
+  options: { userAgent?: string; timezoneId?: string; path?: string; address?: string; recordWindows?: boolean } = {},
+): Promise<AppPage> {
   const context = await stack.browser.newContext({
     viewport: phone,
     userAgent: options.userAgent,
     timezoneId: options.timezoneId,
     hasTouch: true,
   });
+  if (options.recordWindows) await recordOpenedWindows(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(stack.url + (options.path ?? '/'));
+  await page.goto(options.address ?? stack.url + (options.path ?? '/'));
   await waitForScreen(page, 'Inicio');
   return { page, context, errors };
 }
@@ -94,4 +98,26 @@ export async function settle(page: Page): Promise<void> {
     const busy = document.querySelector('.busy-indicator');
     return !busy || (busy as HTMLElement).hidden;
   });
+}
+
+export interface OpenedWindow {
+  url: string;
+  target?: string;
+  features?: string;
+}
+
+/** Records what the app hands to window.open instead of opening outside pages (the network is closed). */
+export async function recordOpenedWindows(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const opened: unknown[] = [];
+    (window as unknown as { openedWindows: unknown[] }).openedWindows = opened;
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      opened.push({ url: String(url), target, features });
+      return null;
+    };
+  });
+}
+
+export async function openedWindows(page: Page): Promise<OpenedWindow[]> {
+  return page.evaluate(() => (window as unknown as { openedWindows: OpenedWindow[] }).openedWindows);
 }

@@ -70,12 +70,18 @@ async function loadPage(screenName: string): Promise<HTMLElement | undefined> {
 function animate(page: HTMLElement, name: string): Promise<void> {
   return new Promise((resolve) => {
     page.setAttribute('data-transition', name);
+    // The time-out covers a page whose animation never ends (hidden, or animations off).
+    const fallback = setTimeout(() => done(), 400);
     const done = () => {
+      clearTimeout(fallback);
+      page.removeEventListener('animationend', onEnd);
       page.removeAttribute('data-transition');
       resolve();
     };
-    page.addEventListener('animationend', done, { once: true });
-    setTimeout(done, 400);
+    const onEnd = (event: AnimationEvent) => {
+      if (event.target === page) done();
+    };
+    page.addEventListener('animationend', onEnd);
   });
 }
 
