@@ -42,7 +42,7 @@ export function seedOpenDatabase(db: Db, dataDir: string, { reset }: { reset: bo
   // Distinct, rising creation times keep "order of creation" meaningful for sorts on _createdAt.
   const nextTime = () => new Date(start + created++).toISOString();
   db.transaction(() => {
-    db.exec('DELETE FROM records; DELETE FROM files; DELETE FROM push_registrations;');
+    if (reset) db.exec('DELETE FROM records; DELETE FROM files; DELETE FROM push_registrations;');
     for (const [collection, file] of Object.entries(seedCollections)) {
       const records = file ? readSeedJson<Fields[]>(file) : [];
       insertRecords(db, collection, records, nextTime);
