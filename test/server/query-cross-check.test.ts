@@ -88,13 +88,13 @@ describe('collection queries agree with the reference query engine', () => {
   const generated = (list: Record<string, unknown>[]) => list.filter((record) => typeof record.k === 'number');
 
   it.each(queries)('$description', async ({ query }) => {
-    const expected = new Query(query).find(stored).sort({ k: 1 }).all().map((record) => record.k);
+    const expected = new Query(query).find<Fields>(stored).sort({ k: 1 }).all().map((record) => record.k);
     const answer = generated(await server.query('eventos', { ...where(query), sort: 'k' }, adminHeaders));
     expect(answer.map((record) => record.k)).toEqual(expected);
   });
 
   it.each(sorts)('sort $sort orders kinds and values alike', async ({ sort, reference }) => {
-    const expected = new Query({}).find(stored).sort(reference).all().map((record) => record.k);
+    const expected = new Query({}).find<Fields>(stored).sort(reference).all().map((record) => record.k);
     const answer = generated(await server.query('eventos', { sort }, adminHeaders));
     expect(answer.map((record) => record.k)).toEqual(expected);
   });

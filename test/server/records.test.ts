@@ -78,7 +78,7 @@ describe('records', () => {
   });
 
   describe('access', () => {
-    it.each([
+    it.each<{ description: string; headers: Record<string, string>; status: number }>([
       { description: 'without the database id', headers: {}, status: 400 },
       { description: 'with another database id', headers: { 'X-Appery-Database-Id': '000000000000000000000000' }, status: 403 },
     ])('refuses a request $description', async ({ headers, status }) => {

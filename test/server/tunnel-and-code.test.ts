@@ -1,0 +1,103 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { notableVideos } from '../../server/seed/notable';
+import { settings, startTestServer, type TestServer } from './server-fixture';
+
+const tunnelHeaders = {
+  'appery-proxy-url': settings.channelFeedUrl,
+  'appery-transformation': 'checkTunnel',
+  'appery-key': settings.proxyKey,
+  'appery-rest': settings.proxyEntryId,
+};
+
+describe('proxy tunnel', () => {
+  let server: TestServer;
+  let outside: Server;
+  let outsideRequests: string[];
+  beforeAll(async () => {
+    server = await startTestServer();
+    outsideRequests = [];
+    outside = createServer((request, response) => {
+      outsideRequests.push(request.url ?? '');
+      response.setHeader('Content-Type', 'text/xml');
+      response.end('<feed><entry><title>de fora</title></entry></feed>');
+    });
+    await new Promise<void>((resolve) => outside.listen(0, '127.0.0.1', resolve));
+  });
+  afterAll(async () => {
+    await server.close();
+    outside.close();
+  });
+
+  const tunnel = (target: TestServer, headers: Record<string, string>) => target.fetch('/rest/1/proxy/tunnel', { headers });
+
+  it('answers the configured entry with the seed feed, without a network request', async () => {
+    const response = await tunnel(server, tunnelHeaders);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/xml/);
+    const feed = await response.text();
+    expect(feed.match(/<entry>/g)).toHaveLength(notableVideos.entryCount);
+    expect(feed).toContain(`<yt:videoId>${notableVideos.publishedAtOneAm}</yt:videoId>`);
+  });
+
+  it.each([
+    { description: 'another address', change: () => ({ 'appery-proxy-url': `http://127.0.0.1:${port()}/anything` }) },
+    { description: 'a wrong key', change: () => ({ 'appery-key': '0000000000000' }) },
+    { description: 'an unknown entry id', change: () => ({ 'appery-rest': '00000000-0000-0000-0000-000000000000' }) },
+    { description: 'another transformation', change: () => ({ 'appery-transformation': 'none' }) },
+    { description: 'no headers at all', change: undefined },
+  ])('refuses $description with 403 and fetches nothing', async ({ change }) => {
+    const before = outsideRequests.length;
+    const response = await tunnel(server, change ? { ...tunnelHeaders, ...change() } : {});
+    expect(response.status).toBe(403);
+    expect(outsideRequests.length).toBe(before);
+  });
+
+  it('fetches a configured outside feed address, and only that one', async () => {
+    const feedUrl = `http://127.0.0.1:${port()}/feeds/canal.xml?channel_id=abc`;
+    const configured = await startTestServer({ settings: { ...settings, channelFeedUrl: feedUrl } });
+    try {
+      const response = await tunnel(configured, { ...tunnelHeaders, 'appery-proxy-url': feedUrl });
+      expect(await response.text()).toContain('de fora');
+      expect(outsideRequests.at(-1)).toBe('/feeds/canal.xml?channel_id=abc');
+      expect((await tunnel(configured, tunnelHeaders)).status).toBe(403);
+    } finally {
+      await configured.close();
+    }
+  });
+
+  function port(): number {
+    return (outside.address() as AddressInfo | null)?.port ?? 0;
+  }
+});
+
+describe('server code', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  it('answers the news posts with pictures this server serves', async () => {
+    const response = await server.fetch(`/rest/1/code/${settings.serverCodeScriptId}/exec?d=description`);
+    const answer = (await response.json()) as { feed: { data: Record<string, string>[] } };
+    expect(answer.feed.data.length).toBeGreaterThanOrEqual(8);
+    for (const post of answer.feed.data) {
+      expect(post.updated_time).toMatch(/^\d{4}-\d{2}-\d{2}T/);
+      expect(typeof post.message).toBe('string');
+    }
+    const pictures = answer.feed.data.flatMap((post) => (post.full_picture ? [post.full_picture] : []));
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const picture of new Set(pictures)) {
+      expect(picture.startsWith(server.url + '/sample/news/')).toBe(true);
+      const served = await fetch(picture);
+      expect(served.status).toBe(200);
+      expect(served.headers.get('content-type')).toBe('image/svg+xml');
+    }
+  });
+
+  it('answers an unknown script id with 404', async () => {
+    expect((await server.fetch('/rest/1/code/00000000-0000-0000-0000-000000000000/exec?d=description')).status).toBe(404);
+  });
+});
