@@ -14,4 +14,10 @@ export { deploymentSettings } from '../services/deployment-settings';
 export { openDocument } from '../services/document-link';
 export { getTargetPlatform } from '../services/platform-letter';
 export type { ScreenDefinition, ControlHandler, LoadStep } from '../platform/screen/screen-definition';
-export type { MappingDeclaration, DatasourceDeclaration, MappingDirection, MappingRow } from '../platform/binding/declarations';
+export type {
+  MappingDeclaration,
+  DatasourceDeclaration,
+  MappingDirection,
+  MappingRow,
+  ValueTransformation,
+} from '../platform/binding/declarations';

@@ -46,8 +46,8 @@ export function hide(name: string): void {
 /** The component of that name inside the row copy that received the tap (or the template's own). */
 export function findInTappedRow(name: string, tapped: unknown): Element[] {
   if (!(tapped instanceof Element)) return [...document.querySelectorAll(`[name="${CSS.escape(name)}"][data-component]`)];
-  if (tapped.hasAttribute('data-copy-index')) {
-    if (tapped.getAttribute('name') === name) return [tapped];
+  if (tapped.closest('[data-copy-of]')) {
+    if (tapped.getAttribute('name') === name && tapped.hasAttribute('data-copy-index')) return [tapped];
     let row = tapped.closest('[data-copy-of]');
     while (row) {
       const inside = row.querySelector(`[name="${CSS.escape(name)}"][data-copy-index]`);

@@ -8,7 +8,7 @@ import type { Datasource } from './datasource';
 import type { MappingDirection, MappingRow, ValueTransformation } from './declarations';
 import { countEachSteps, evaluatePath, parsePath, splitComponentStep, writeAtPath, type PathStep } from './paths';
 import { mappings, requireDatasource } from './registries';
-import { findTemplate, removeRowCopies, rowCopy, unmarkRowCopies } from './row-copies';
+import { componentIn, removeRowCopies, rowCopy, unmarkRowCopies, type CopyCache } from './row-copies';
 
 export interface MappingContext {
   /** The datasource whose answer or request this run serves; it stands for its own name even when a later screen declared another. */
@@ -56,20 +56,21 @@ function writeIntoScreen(
   depth: number,
   transform: ValueTransformation | undefined,
   changed: Set<Element>,
+  made: CopyCache,
   suffix = '',
 ): void {
   const { component: name, property } = splitComponentStep(steps[0]);
-  const component = findTemplate(scope, name + suffix);
+  const component = componentIn(scope, name + suffix);
   if (!component) return;
   const rest = steps.slice(1);
   if (Array.isArray(value) && depth > 0) {
     value.forEach((element, i) => {
-      const copy = rowCopy(component, i);
+      const copy = rowCopy(component, i, made);
       changed.add(copy);
       if (property !== undefined) {
         writeProperty(copy, property, transformed(transform, element, copy));
       } else if (rest.length > 0) {
-        writeIntoScreen(copy, rest, element, depth - 1, transform, changed, `${suffix}_${i}`);
+        writeIntoScreen(copy, rest, element, depth - 1, transform, changed, made, `${suffix}_${i}`);
       } else {
         transformed(transform, element, copy);
       }
@@ -106,14 +107,15 @@ function runScreenDirection(direction: MappingDirection, sourceData: unknown, ch
   if (!page) return;
   const templates = templatesOf(direction);
   for (const template of templates) removeRowCopies(page, template);
+  const made: CopyCache = new Map();
   for (const row of direction.rows) {
     const target = parsePath(row.target);
     if (row.source === undefined) {
-      writeIntoScreen(page, target, undefined, 0, row.transform, changed);
+      writeIntoScreen(page, target, undefined, 0, row.transform, changed, made);
       continue;
     }
     const depth = countEachSteps(parsePath(row.source));
-    writeIntoScreen(page, target, rowValue(row, direction, sourceData), depth, row.transform, changed);
+    writeIntoScreen(page, target, rowValue(row, direction, sourceData), depth, row.transform, changed, made);
   }
   for (const template of templates) unmarkRowCopies(page, template);
 }

@@ -22,34 +22,75 @@ function copiesOf(scope: ParentNode, templateName: string): Element[] {
 }
 
 export function removeRowCopies(scope: ParentNode, templateName: string): void {
-  for (const copy of copiesOf(scope, templateName)) templateWrapper(copy).remove();
+  const doomed = new Set(copiesOf(scope, templateName).map(templateWrapper));
+  const parents = new Set([...doomed].map((wrapper) => wrapper.parentElement!));
+  // One replacement per list beats removing a thousand rows one by one.
+  for (const parent of parents) parent.replaceChildren(...[...parent.children].filter((child) => !doomed.has(child)));
 }
 
 export function unmarkRowCopies(scope: ParentNode, templateName: string): void {
   for (const copy of copiesOf(scope, templateName)) templateWrapper(copy).removeAttribute(templateMark);
 }
 
-/** Row copy i of the template: the one the scope holds, or a new marked one placed before the template. */
-export function rowCopy(template: Element, index: number): Element {
+/** The copies made during one mapping run, by template, so that later rows find them without a search. */
+export type CopyCache = Map<Element, { copies: Map<number, Element>; plan: CopyPlanEntry[] }>;
+
+const componentsOfCopy = new WeakMap<Element, Map<string, Element>>();
+
+/** A component inside a scope: from the index of a row copy, or by a search of the scope. */
+export function componentIn(scope: Element, name: string): Element | null {
+  const indexed = componentsOfCopy.get(scope);
+  return indexed ? (indexed.get(name) ?? null) : findTemplate(scope, name);
+}
+
+interface CopyPlanEntry {
+  /** Child indexes from the wrapper down to the element. */
+  path: number[];
+  component: string | null;
+  id: string;
+}
+
+// Every copy of a template renames the same elements: find them once per run, not once per copy.
+function copyPlan(wrapper: Element): CopyPlanEntry[] {
+  const plan: CopyPlanEntry[] = [];
+  const visit = (element: Element, path: number[]) => {
+    const component = element.getAttribute('data-component');
+    if (component !== null || element.id) plan.push({ path, component, id: element.id });
+    [...element.children].forEach((child, i) => visit(child, [...path, i]));
+  };
+  visit(wrapper, []);
+  return plan;
+}
+
+/** Row copy i of the template: the one the run made already, or a new marked one placed before the template. */
+export function rowCopy(template: Element, index: number, made: CopyCache): Element {
+  const wrapper = templateWrapper(template);
+  let run = made.get(template);
+  if (!run) made.set(template, (run = { copies: new Map(), plan: copyPlan(wrapper) }));
+  const existing = run.copies.get(index);
+  if (existing) return existing;
   const name = template.getAttribute('data-component')!;
   const suffix = `_${index}`;
-  const wrapper = templateWrapper(template);
-  const existing = wrapper.parentElement?.querySelector(`:scope > [data-component="${CSS.escape(name + suffix)}"], :scope > [data-grid-wrapper] > [data-component="${CSS.escape(name + suffix)}"]`);
-  if (existing) return existing;
+  const copyIndex = String(index);
   const copyWrapper = wrapper.cloneNode(true) as Element;
   copyWrapper.setAttribute(templateMark, '');
-  for (const part of [copyWrapper, ...copyWrapper.querySelectorAll('*')]) {
-    const component = part.getAttribute('data-component');
-    if (component !== null) part.setAttribute('data-component', component + suffix);
-    if (part.id) part.id += suffix;
-    // Every element of the copy carries its index, so a tap anywhere inside finds its row.
-    part.setAttribute('data-copy-index', String(index));
+  let copy = copyWrapper;
+  const components = new Map<string, Element>();
+  for (const { path, component, id } of run.plan) {
+    let part = copyWrapper;
+    for (const step of path) part = part.children[step];
+    if (component !== null) {
+      part.setAttribute('data-component', component + suffix);
+      components.set(component + suffix, part);
+      if (component === name) copy = part;
+    }
+    if (id) part.id = id + suffix;
+    part.setAttribute('data-copy-index', copyIndex);
   }
-  const copy = copyWrapper.matches(`[data-component="${CSS.escape(name + suffix)}"]`)
-    ? copyWrapper
-    : copyWrapper.querySelector(`[data-component="${CSS.escape(name + suffix)}"]`)!;
   copy.setAttribute('data-copy-of', name);
+  componentsOfCopy.set(copy, components);
   wrapper.before(copyWrapper);
+  run.copies.set(index, copy);
   return copy;
 }
 

@@ -23,7 +23,7 @@ export function asText(value: unknown): string {
 /** The slot that shows a component's text: its own text slot when it has children beside the text. */
 function textSlot(component: Element): Element {
   if (kindOf(component) === 'header') return component.querySelector('.header-title') ?? component;
-  return component.querySelector(':scope [data-text-slot]') ?? component;
+  return component.childElementCount === 0 ? component : (component.querySelector('[data-text-slot]') ?? component);
 }
 
 function isTextField(component: Element): component is HTMLInputElement | HTMLTextAreaElement {

@@ -1,0 +1,133 @@
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { loadDeploymentSettings } from '../config/settings';
+import { openDatabase } from '../server/store/database';
+import { insertRecords, type Fields } from '../server/store/records';
+
+// Lookups and searches as the screens send them, over loopback against a
+// server process of its own holding 100,000 tuss and 10,000 tuss_nova records.
+
+interface LoadResult {
+  latency: { p50: number };
+  requests: { average: number };
+  errors: number;
+  non2xx: number;
+}
+interface LoadOptions {
+  url: string;
+  connections: number;
+  duration: number;
+  headers: Record<string, string>;
+  requests: { setupRequest: (request: { path: string }) => { path: string } }[];
+}
+const autocannon = createRequire(import.meta.url)('autocannon') as (options: LoadOptions) => Promise<LoadResult>;
+
+const lookupRecords = 100_000;
+const searchRecords = 10_000;
+const words = ['avaliação', 'cinesioterapia', 'reeducação', 'eletroterapia', 'hidroterapia', 'órtese', 'marcha', 'drenagem'];
+
+function tussRecord(index: number): Fields {
+  const code = String(50_000_000 + index);
+  return {
+    codigoAntigo: code,
+    descricaoAntiga: `${words[index % words.length].toUpperCase()} PROCEDIMENTO ${index}`,
+    codigoAmbulatorial: String(20_000_000 + Math.floor(index / 3)),
+    descricaoAmbulatorial: `Procedimento ambulatorial ${index}`,
+  };
+}
+
+function tussNovaRecord(index: number): Fields {
+  return {
+    codigoAmbulatorial: String(20_100_000 + index),
+    descricaoAmbulatorial: `${words[index % words.length]} ambulatorial, variante ${index}`,
+    codigoHospitalar: String(20_200_000 + index),
+    descricaoHospitalar: `Internação ${index}`,
+  };
+}
+
+const queryPath = (collection: string, where: unknown) =>
+  `/rest/1/db/collections/${collection}?where=${encodeURIComponent(JSON.stringify(where)).replace(/%20/g, '+')}`;
+const escapeTerm = (term: string) => term.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&');
+
+async function measure(what: string, options: LoadOptions, targets: { medianMs: number; perSecond?: number }) {
+  const result = await autocannon(options);
+  const failed = result.errors + result.non2xx;
+  const medianOk = result.latency.p50 <= targets.medianMs;
+  const rateOk = targets.perSecond === undefined || result.requests.average >= targets.perSecond;
+  console.log(
+    `${what}: median ${result.latency.p50.toFixed(2)} ms (target <= ${targets.medianMs}), ` +
+      `${Math.round(result.requests.average)} req/s${targets.perSecond ? ` (target >= ${targets.perSecond})` : ''}` +
+      `${failed ? `, ${failed} failed requests` : ''} ${medianOk && rateOk && !failed ? 'ok' : 'MISSED'}`,
+  );
+  return medianOk && rateOk && failed === 0;
+}
+
+/** The server as `npm run server` runs it, so that the load generator does not share its thread. */
+async function startServerProcess(dataDir: string) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    env: { ...process.env, DATA_DIR: dataDir, PORT: '0', HOST: '127.0.0.1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /velmora app: (http:\/\/\S+)\//.exec(output);
+      if (match) resolve(match[1]);
+    });
+    child.on('exit', (code) => reject(new Error(`the server stopped (${code}): ${output}`)));
+  });
+  // The request log goes nowhere while measuring.
+  child.stdout.removeAllListeners('data').resume();
+  return { url, stop: () => new Promise((resolve) => child.once('exit', resolve).kill('SIGTERM')) };
+}
+
+const dataDir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
+const settings = loadDeploymentSettings();
+const db = openDatabase(dataDir);
+insertRecords(db, 'tuss', Array.from({ length: lookupRecords }, (_, index) => tussRecord(index)));
+insertRecords(db, 'tuss_nova', Array.from({ length: searchRecords }, (_, index) => tussNovaRecord(index)));
+db.close();
+
+const server = await startServerProcess(dataDir);
+const headers = { 'X-Appery-Database-Id': settings.databaseId };
+let counter = 0;
+try {
+  const lookup = await measure(
+    `equality lookup over ${lookupRecords} tuss records`,
+    {
+      url: server.url,
+      connections: 4,
+      duration: 5,
+      headers,
+      requests: [{ setupRequest: (request) => ({ ...request, path: queryPath('tuss', { codigoAntigo: String(50_000_000 + ((counter += 7919) % lookupRecords)) }) }) }],
+    },
+    { medianMs: 2, perSecond: 3000 },
+  );
+  const search = await measure(
+    `$regex search over ${searchRecords} tuss_nova records`,
+    {
+      url: server.url,
+      connections: 1,
+      duration: 5,
+      headers,
+      requests: [
+        {
+          setupRequest: (request) => {
+            const term = escapeTerm(words[counter++ % words.length].toUpperCase());
+            const where = { $or: ['codigoAmbulatorial', 'descricaoAmbulatorial'].map((field) => ({ [field]: { $regex: term, $options: 'i' } })) };
+            return { ...request, path: queryPath('tuss_nova', where) };
+          },
+        },
+      ],
+    },
+    { medianMs: 20 },
+  );
+  process.exitCode = lookup && search ? 0 : 1;
+} finally {
+  await server.stop();
+  rmSync(dataDir, { recursive: true, force: true });
+}
