@@ -2,10 +2,11 @@
 import * as runtime from './app/runtime';
 import { configureBinding } from './platform/binding/binding-config';
 import { fireDeviceReady } from './platform/device/device-ready';
+import { configurePushFacility } from './platform/device/push-facility';
 import { startFramework } from './platform/screen/framework';
 import { setApplicationId } from './platform/screen/screen-script';
 import { bindCatalogueService } from './services/bound-service';
-import { deploymentSettings } from './services/deployment-settings';
+import { backendAddress, deploymentSettings } from './services/deployment-settings';
 import { isDeclaredKey } from './services/model';
 import { storeSampleImage } from './services/sample-image';
 
@@ -20,6 +21,7 @@ window.VelmoraRuntime = runtime;
 window.getTargetPlatform = runtime.getTargetPlatform;
 setApplicationId(deploymentSettings.applicationId);
 configureBinding({ resolveService: bindCatalogueService, isDeclaredKey });
+configurePushFacility({ streamAddress: backendAddress() + '/rest/push/stream', applicationId: deploymentSettings.applicationId });
 storeSampleImage();
 
 document.addEventListener('DOMContentLoaded', () => {

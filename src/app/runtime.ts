@@ -13,6 +13,11 @@ export { openInSystemBrowser } from '../platform/device/browser-windows';
 export { deploymentSettings } from '../services/deployment-settings';
 export { openDocument } from '../services/document-link';
 export { getTargetPlatform } from '../services/platform-letter';
+export { bindRestService } from '../services/bound-service';
+export { pushRegistrationService } from '../services/push-registration-service';
+export { raiseDocumentEvent, setUpPushRegistration } from '../services/push-set-up';
+// The stand-in's renewal of the push registration id, for tests: VelmoraRuntime.renewPushRegistration().
+export { renewPushRegistration } from '../platform/device/push-facility';
 export type { ScreenDefinition, ControlHandler, LoadStep } from '../platform/screen/screen-definition';
 export type {
   MappingDeclaration,

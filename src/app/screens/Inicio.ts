@@ -1,13 +1,21 @@
+import type { ScreenFileHeader } from '../../platform/screen/screen-script';
 import {
+  bindRestService,
   defineScreen,
   deploymentSettings,
+  execute,
+  getTargetPlatform,
   grid,
   gridCell,
   image,
   navigateTo,
   openInSystemBrowser,
+  pushRegistrationService,
+  raiseDocumentEvent,
+  setUpPushRegistration,
   spacer,
   type ControlHandler,
+  type MappingDirection,
 } from '../runtime';
 
 interface Tile {
@@ -33,6 +41,16 @@ const tiles: Tile[] = [
   { cell: 'mobilegridcell_9', tile: 'mobileimage_15', picture: 'imagem_app_-07', caption: 'Fale Conosco', tap: opens('Fale_Conosco') },
 ];
 
+const registrationRequest = { kind: 'SERVICE_REQUEST', name: '_registerPushApperyDS' } as const;
+
+const fromKey = (key: string, member: string): MappingDirection => ({
+  source: { kind: 'LOCAL_STORAGE', name: key },
+  target: registrationRequest,
+  rows: [{ source: '$', target: `$['body']['${member}']` }],
+});
+
+const applicationId = () => (window as unknown as ScreenFileHeader).getProjectGUID();
+
 export default defineScreen({
   name: 'Inicio',
   content: [
@@ -46,5 +64,36 @@ export default defineScreen({
       ),
     ),
   ],
+  mappings: [
+    {
+      name: '_pushRegistrationApperyService_onbeforesend',
+      directions: [
+        fromKey('pushNotificationToken', 'token'),
+        fromKey('pushNotificationDeviceID', 'deviceID'),
+        fromKey('deviceTimeZone', 'timeZone'),
+        {
+          target: registrationRequest,
+          rows: [
+            { target: "$['headers']['X-Appery-App-Id']", transform: applicationId },
+            { target: "$['body']['type']", transform: getTargetPlatform },
+          ],
+        },
+      ],
+    },
+  ],
+  datasources: [
+    {
+      name: '_registerPushApperyDS',
+      service: bindRestService(pushRegistrationService),
+      beforeSend: '_pushRegistrationApperyService_onbeforesend',
+      success: () => {
+        console.info('push registration sent to the backend');
+        raiseDocumentEvent('pushregistrationsuccess');
+      },
+      error: () => raiseDocumentEvent('pushregistrationfail'),
+    },
+  ],
+  // Not guarded: an exception while sending the registration is left to surface.
+  deviceReady: () => setUpPushRegistration(() => execute('_registerPushApperyDS')),
   events: tiles.map(({ tile, tap }): ControlHandler => ({ component: tile, on: 'click', run: tap })),
 });

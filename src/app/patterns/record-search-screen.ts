@@ -1,0 +1,151 @@
+import {
+  button,
+  defineScreen,
+  executeGuarded,
+  hide,
+  label,
+  list,
+  listItem,
+  navigateTo,
+  setProperty,
+  show,
+  spacer,
+  textInput,
+  writeKey,
+  tappedRowText,
+  type MappingRow,
+  type ValueTransformation,
+} from '../runtime';
+import { patternSearchWhere } from './queries';
+
+/** One of the two labels of a result row and the record field it shows. */
+export interface RowLabel {
+  field: string;
+  label: string;
+  guard?: ValueTransformation;
+}
+
+export interface RecordSearchScreen {
+  name: string;
+  title: string;
+  datasource: string;
+  service: string;
+  /** Every field the term is matched in, in query order; the row's code and description fields among them. */
+  matchedFields: readonly string[];
+  code: RowLabel;
+  description: RowLabel;
+  /** Where the tapped row's code goes, and the screen that reads it. */
+  storageKey: string;
+  detailScreen: string;
+  searchButton: { name: string; tabIndex: number };
+  spacer: { name: string; height: number };
+  list?: string;
+  item?: string;
+  /** Parameters every request carries besides `where`, e.g. a sort. */
+  defaultParameters?: Record<string, string>;
+  /** The whole-record row, which makes the row copies: after the two labels, or before them. */
+  copyRow?: 'last' | 'first';
+  /** Whether the search tap hides the message before or after it executes. */
+  tapOrder?: 'execute-first' | 'hide-first';
+}
+
+const input = 'mobiletextinput_2';
+const message = 'no_records';
+const noRecordsText = 'Nenhum resultado encontrado';
+// Italic 16 px Helvetica, wrapping over as many lines as the text needs.
+const rowType = { 'font-family': 'Helvetica, Arial, sans-serif', 'font-size': '16px' };
+
+function guarded(what: string, step: () => void): void {
+  try {
+    step();
+  } catch (failure) {
+    console.error(`${what} failed`, failure);
+  }
+}
+
+function responseRows(screen: RecordSearchScreen, item: string): MappingRow[] {
+  const labelRow = ({ field, label: name, guard }: RowLabel): MappingRow => ({
+    source: `$['body'][i]['${field}']`,
+    target: `$['${item}']['${name}:text']`,
+    transform: guard,
+  });
+  const copies: MappingRow = { source: "$['body'][i]", target: `$['${item}']` };
+  const labels = [labelRow(screen.code), labelRow(screen.description)];
+  return screen.copyRow === 'first' ? [copies, ...labels] : [...labels, copies];
+}
+
+/** A search of one reference collection: a term, a result list, and a row tap that opens the record. */
+export function recordSearchScreen(screen: RecordSearchScreen) {
+  const { name, datasource, storageKey, detailScreen } = screen;
+  const listName = screen.list ?? 'mobilelist_12';
+  const item = screen.item ?? 'mobilelistitem_13';
+  const rowLabel = (row: RowLabel) => label(row.label, 'Label', { italic: true, align: 'left', style: rowType });
+
+  const search = () => executeGuarded(datasource);
+  const hideMessage = () => hide(message);
+  const tapSteps = screen.tapOrder === 'hide-first' ? [hideMessage, search] : [search, hideMessage];
+
+  return defineScreen({
+    name,
+    header: { title: screen.title },
+    content: [
+      // A value, not a prompt: the first focus clears it.
+      textInput(input, { value: 'Pesquisar', placeholder: '', tabIndex: 1 }),
+      button(screen.searchButton.name, '\u00a0', { mini: true, icon: 'search', iconPosition: 'top', tabIndex: screen.searchButton.tabIndex }),
+      spacer(screen.spacer.name, screen.spacer.height),
+      list(listName, [listItem(item, [rowLabel(screen.code), rowLabel(screen.description)], { carat: true })], { inset: true }),
+      label(message, 'Label', { italic: true, align: 'left', style: rowType, hidden: true }),
+    ],
+    mappings: [
+      {
+        name: `${name}_${datasource}_onbeforesend_mapping_0`,
+        directions: [
+          {
+            source: { kind: 'UI', name },
+            target: { kind: 'SERVICE_REQUEST', name: datasource },
+            defaults: { headers: { 'X-Appery-Database-Id': '{database_id}' }, parameters: { ...screen.defaultParameters } },
+            rows: [
+              {
+                source: `$['${input}:text']`,
+                target: "$['parameters']['where']",
+                transform: (term) => patternSearchWhere(screen.matchedFields, String(term ?? '').trim()),
+              },
+            ],
+          },
+        ],
+      },
+      {
+        name: `${name}_${datasource}_onsuccess_mapping_0`,
+        directions: [
+          { source: { kind: 'SERVICE_RESPONSE', name: datasource }, target: { kind: 'UI', name }, rows: responseRows(screen, item) },
+        ],
+      },
+    ],
+    datasources: [
+      {
+        name: datasource,
+        service: screen.service,
+        beforeSend: `${name}_${datasource}_onbeforesend_mapping_0`,
+        success: `${name}_${datasource}_onsuccess_mapping_0`,
+        // Only an answer of exactly "[]" counts as nothing found.
+        complete: (raw) => {
+          if (raw.text !== '[]') return;
+          setProperty(message, 'text', noRecordsText);
+          show(message);
+        },
+      },
+    ],
+    events: [
+      { component: input, on: 'focus', run: () => guarded('clearing the search term', () => setProperty(input, 'text', ' ')) },
+      { component: screen.searchButton.name, on: 'click', run: () => tapSteps.forEach((step) => step()) },
+      {
+        component: item,
+        on: 'click',
+        run: (row) => {
+          guarded(`storing the tapped code under "${storageKey}"`, () => writeKey(storageKey, tappedRowText(screen.code.label, row)));
+          navigateTo(detailScreen, { reverse: false });
+        },
+      },
+    ],
+  });
+}
