@@ -43,8 +43,10 @@ export function seedOpenDatabase(db: Db, dataDir: string, { reset }: { reset: bo
   const nextTime = () => new Date(start + created++).toISOString();
   db.transaction(() => {
     if (reset) db.exec('DELETE FROM records; DELETE FROM files; DELETE FROM push_registrations;');
+    // Records with absent or empty fields that the reference screens' roads need, kept apart.
+    const edgeCases = readSeedJson<Record<string, Fields[]>>('reference-edge-cases.json');
     for (const [collection, file] of Object.entries(seedCollections)) {
-      const records = file ? readSeedJson<Fields[]>(file) : [];
+      const records = [...(file ? readSeedJson<Fields[]>(file) : []), ...(edgeCases[collection] ?? [])];
       insertRecords(db, collection, records, nextTime);
       counts[collection] = records.length;
     }
