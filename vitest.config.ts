@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { appSettings, loadDeploymentSettings } from './config/settings';
+import { appSettings, loadDeploymentSettings } from './config/settings.ts';
 
 const define = {
   __VELMORA_SETTINGS__: JSON.stringify(appSettings(loadDeploymentSettings())),
