@@ -1,13 +1,15 @@
 // Builds the app into dist/: the runtime that the first document loads once, one script and one
 // style per screen (named after the screen), the start files and the images.
 import { build } from 'esbuild';
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { register } from 'tsx/esm/api';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const out = join(root, process.env.VELMORA_BUILD_DIR ?? 'dist');
+const target = join(root, process.env.VELMORA_BUILD_DIR ?? 'dist');
+// Built aside and swapped in at the end, so a running server never serves half a build.
+const out = `${target}.building`;
 const unregister = register();
 const { appSettings, loadDeploymentSettings } = await import('../config/settings.ts');
 unregister();
@@ -76,4 +78,6 @@ writeFileSync(
     2,
   ) + '\n',
 );
-console.log(`built ${screens.length} screens into ${out}`);
+rmSync(target, { recursive: true, force: true });
+renameSync(out, target);
+console.log(`built ${screens.length} screens into ${target}`);

@@ -5,6 +5,7 @@ export { defineScreen } from '../platform/screen/screen-script';
 export { changeScreen as navigateTo } from '../platform/screen/navigation';
 export { execute, executeGuarded } from '../platform/binding/datasource';
 export { runMapping } from '../platform/binding/mapping-run';
+export { missingFieldGuard } from '../platform/binding/missing-field-guard';
 export { getProperty, setProperty, show, hide, findInTappedRow, tappedRowText } from '../platform/binding/component-access';
 export { hideBusyIndicator, showBusyIndicator } from '../platform/screen/busy-indicator';
 export { readKey, writeKey } from '../platform/storage';
