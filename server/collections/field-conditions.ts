@@ -1,5 +1,6 @@
 import { badRequest } from '../http/http-error';
 import { fieldType, fieldValue } from './field-path';
+import { likePrefilter } from './regex';
 import { anyOf, type SqlCondition } from './sql-condition';
 
 export type Scalar = string | number | boolean | null;
@@ -55,10 +56,13 @@ export function present(field: string, exists: boolean): SqlCondition {
 }
 
 export function matching(field: string, pattern: string, options: string): SqlCondition {
-  return {
-    sql: `(${fieldType(field)} IS 'text' AND velmora_regex(${fieldValue(field)}, ?, ?))`,
-    params: [pattern, options],
-  };
+  const value = fieldValue(field);
+  // The kind is checked after the match, which is rare, so that a scan reads each field once;
+  // the check drops objects and lists, which reach the function as JSON text.
+  const match = `velmora_regex(${value}, ?, ?) AND ${fieldType(field)} IS 'text'`;
+  const like = likePrefilter(pattern);
+  if (like === undefined) return { sql: `(${match})`, params: [pattern, options] };
+  return { sql: `(${value} LIKE ? ESCAPE '\\' AND ${match})`, params: [like, pattern, options] };
 }
 
 function marks(values: unknown[]): string {

@@ -32,8 +32,38 @@ export function compileRegex(pattern: string, options: string): RegExp {
   return regex;
 }
 
-/** The SQL function behind `$regex`: strings only, as the query language means it. */
+let last: { pattern: string; options: string; regex: RegExp } | undefined;
+
+/** The SQL function behind `$regex`, called once per row scanned: strings only, as the query language means it. */
 export function matchRegex(value: unknown, pattern: unknown, options: unknown): number {
   if (typeof value !== 'string' || typeof pattern !== 'string' || typeof options !== 'string') return 0;
-  return compileRegex(pattern, options).test(value) ? 1 : 0;
+  if (last?.pattern !== pattern || last.options !== options) last = { pattern, options, regex: compileRegex(pattern, options) };
+  return last.regex.test(value) ? 1 : 0;
+}
+
+const metaCharacters = new Set([...'.^$*+?()[]{}|']);
+
+/**
+ * A LIKE pattern that every text matching a literal `$regex` also matches, so
+ * that SQLite can drop most rows before the regular expression runs. LIKE
+ * folds ASCII letters only, so other characters become "_" (one character),
+ * and so do k and s, which the Kelvin sign and the long s fold to. Patterns
+ * that are not plain text with escapes get no prefilter.
+ */
+export function likePrefilter(pattern: string): string | undefined {
+  const characters = [...pattern];
+  let like = '';
+  for (let index = 0; index < characters.length; index++) {
+    let character = characters[index];
+    if (character === '\\') {
+      character = characters[++index] ?? '';
+      if (!/^[^A-Za-z0-9]$/u.test(character)) return undefined;
+    } else if (metaCharacters.has(character)) {
+      return undefined;
+    }
+    if (character === '%' || character === '_' || character === '\\') like += '\\' + character;
+    else if (character.codePointAt(0)! > 127 || 'kKsS'.includes(character)) like += '_';
+    else like += character;
+  }
+  return like === '' ? undefined : `%${like}%`;
 }

@@ -54,6 +54,7 @@ export function seedOpenDatabase(db: Db, dataDir: string, { reset }: { reset: bo
       new Date(start).toISOString(),
     );
   })();
+  db.exec('ANALYZE');
   if (reset) rmSync(filesFolder(dataDir), { recursive: true, force: true });
   return { seeded: true, counts };
 }

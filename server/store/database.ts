@@ -7,15 +7,21 @@ import { matchRegex } from '../collections/regex';
 
 export type Db = Database.Database;
 
+const schemaVersion = '2';
+
+// Records are clustered by collection in creation order, so a scan of one
+// collection reads adjacent pages and needs no sort for the default order.
 const schema = `
 CREATE TABLE IF NOT EXISTS records (
-  seq INTEGER PRIMARY KEY,
   collection TEXT NOT NULL,
+  seq INTEGER NOT NULL,
   id TEXT NOT NULL,
-  doc TEXT NOT NULL,
+  -- The binary JSON form: fields are read without parsing the text again.
+  doc BLOB NOT NULL,
   readable INTEGER NOT NULL,
-  UNIQUE (collection, id)
-);
+  PRIMARY KEY (collection, seq)
+) WITHOUT ROWID;
+CREATE UNIQUE INDEX IF NOT EXISTS records_id ON records (collection, id);
 CREATE TABLE IF NOT EXISTS files (
   name TEXT PRIMARY KEY,
   type TEXT NOT NULL,
@@ -32,7 +38,10 @@ CREATE TABLE IF NOT EXISTS push_registrations (
 );
 CREATE INDEX IF NOT EXISTS push_registrations_token ON push_registrations (token);
 CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+INSERT OR IGNORE INTO meta (key, value) VALUES ('schema_version', '${schemaVersion}');
 `;
+
+const tables = ['records', 'files', 'push_registrations', 'meta'];
 
 export const databaseFile = (dataDir: string) => join(dataDir, 'velmora.sqlite');
 
@@ -44,10 +53,26 @@ export function openDatabase(dataDir: string): Db {
   // FULL syncs the log on every commit: an acknowledged write survives a crash.
   db.pragma('synchronous = FULL');
   db.pragma('busy_timeout = 5000');
+  dropEarlierSchema(db);
   db.exec(schema);
   for (const field of indexedFields()) {
     db.exec(`CREATE INDEX IF NOT EXISTS "records_${field}" ON records (collection, ${fieldValue(field)})`);
   }
   db.function('velmora_regex', { deterministic: true }, matchRegex);
+  // Without statistics the planner prefers the collection's own range over an
+  // expression index; a bounded analysis keeps them at hand.
+  db.pragma('analysis_limit = 1000');
+  db.pragma('optimize = 0x10002');
   return db;
+}
+
+/** A data folder from before the current layout holds only sample data: it is laid out anew and seeded again. */
+function dropEarlierSchema(db: Db): void {
+  const hasRecords = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'records'").get();
+  if (!hasRecords) return;
+  const version = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'meta'").get()
+    ? db.prepare("SELECT value FROM meta WHERE key = 'schema_version'").pluck().get()
+    : undefined;
+  if (version === schemaVersion) return;
+  db.transaction(() => tables.forEach((table) => db.exec(`DROP TABLE IF EXISTS ${table}`)))();
 }

@@ -34,12 +34,16 @@ export function insertRecords(
   list: Fields[],
   times: (index: number) => string = () => new Date().toISOString(),
 ): Fields[] {
-  const insert = preparedStatement(db, 'INSERT INTO records (collection, id, doc, readable) VALUES (?, ?, ?, ?)');
+  const insert = preparedStatement(
+    db,
+    `INSERT INTO records (collection, seq, id, doc, readable)
+     VALUES (?, (SELECT ifnull(max(seq), 0) + 1 FROM records WHERE collection = ?), ?, jsonb(?), ?)`,
+  );
   const run = db.transaction(() =>
     list.map((fields, index) => {
       const time = times(index);
       const record = composeRecord(newRecordId(), fields, time, time);
-      insert.run(collection, record._id, JSON.stringify(record), aclGrants(record, 'read') ? 1 : 0);
+      insert.run(collection, collection, record._id, JSON.stringify(record), aclGrants(record, 'read') ? 1 : 0);
       return record;
     }),
   );
@@ -54,7 +58,7 @@ export function insertRecord(db: Db, collection: string, fields: Fields): Fields
 export function findRecords(db: Db, query: RecordQuery): string {
   const hidden = query.includeHidden ? '' : ' AND readable = 1';
   const sql =
-    `SELECT doc FROM records WHERE collection = ?${hidden} AND ${query.where.sql} ` +
+    `SELECT json(doc) FROM records WHERE collection = ?${hidden} AND ${query.where.sql} ` +
     `ORDER BY ${query.orderBy} LIMIT ? OFFSET ?`;
   const params: SqlValue[] = [query.collection, ...query.where.params, query.limit ?? -1, query.skip ?? 0];
   const docs = preparedStatement(db, sql).pluck().all(...params) as string[];
@@ -62,7 +66,7 @@ export function findRecords(db: Db, query: RecordQuery): string {
 }
 
 export function getRecord(db: Db, collection: string, id: string): StoredRecord | undefined {
-  const row = preparedStatement(db, 'SELECT doc, readable FROM records WHERE collection = ? AND id = ?').get(
+  const row = preparedStatement(db, 'SELECT json(doc) AS doc, readable FROM records WHERE collection = ? AND id = ?').get(
     collection,
     id,
   ) as { doc: string; readable: number } | undefined;
@@ -73,7 +77,7 @@ export function getRecord(db: Db, collection: string, id: string): StoredRecord 
 export function updateRecord(db: Db, collection: string, current: Fields, fields: Fields): Fields {
   const { _id, _createdAt, _updatedAt, ...kept } = current;
   const record = composeRecord(String(_id), { ...kept, ...fields }, String(_createdAt), new Date().toISOString());
-  preparedStatement(db, 'UPDATE records SET doc = ?, readable = ? WHERE collection = ? AND id = ?').run(
+  preparedStatement(db, 'UPDATE records SET doc = jsonb(?), readable = ? WHERE collection = ? AND id = ?').run(
     JSON.stringify(record),
     aclGrants(record, 'read') ? 1 : 0,
     collection,

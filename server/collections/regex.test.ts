@@ -1,0 +1,49 @@
+import Database from 'better-sqlite3';
+import { afterAll, describe, expect, it } from 'vitest';
+import { compileRegex, likePrefilter } from './regex';
+
+describe('compileRegex', () => {
+  it.each([
+    ['avaliação', 'i', 'AVALIAÇÃO CINÉTICA', true],
+    ['ÇÃO', 'i', 'reeducação', true],
+    ['Ω', 'i', 'ω', true],
+    ['ção', '', 'ÇÃO', false],
+    ['cinético\\-funcional', 'i', 'CINÉTICO-FUNCIONAL', true],
+  ])('%s with "%s" on %s gives %s', (pattern, options, value, expected) => {
+    expect(compileRegex(pattern, options).test(value)).toBe(expected);
+  });
+
+  it.each([['('], ['[a'], ['a{2,1}']])('refuses the invalid pattern %s', (pattern) => {
+    expect(() => compileRegex(pattern, '')).toThrow(/not a valid regular expression/);
+  });
+});
+
+describe('likePrefilter', () => {
+  const db = new Database(':memory:');
+  afterAll(() => db.close());
+  const like = db.prepare("SELECT ? LIKE ? ESCAPE '\\'").pluck();
+
+  const patterns = ['avaliação', 'AVALIAÇÃO', '50\\.000\\.608', '\\[50000632\\]\\?', '\\(FES\\) \\+', '"funcional"', '\\\\', '100%', 'a_b', 'kS', 'ω', '😀x', 'cinético\\-funcional'];
+  const values = ['AVALIAÇÃO CINÉTICO', 'avaliacao', '50.000.608', 'x[50000632]?', 'Estimulação (FES) + bio', 'a "funcional" b', '50\\000624', 'a 100% b', 'a_b', 'aXb', '\u212A\u017F', 'KS', 'Ωmega', '😀x', 'CINÉTICO-FUNCIONAL', ''];
+
+  it('never drops a text the pattern matches, with or without "i"', () => {
+    for (const pattern of patterns) {
+      const prefilter = likePrefilter(pattern);
+      expect(prefilter, pattern).toBeDefined();
+      for (const options of ['i', '']) {
+        const regex = compileRegex(pattern, options);
+        for (const value of values) {
+          if (regex.test(value)) expect(like.get(value, prefilter), `${pattern} / ${options} on ${value}`).toBe(1);
+        }
+      }
+    }
+  });
+
+  it('drops texts that cannot match', () => {
+    expect(like.get('Crioterapia local', likePrefilter('avaliação'))).toBe(0);
+  });
+
+  it.each(['a.b', '^a', 'a*', 'a|b', '\\d', '\\bword', '(a)', ''])('gives no prefilter for %s', (pattern) => {
+    expect(likePrefilter(pattern)).toBeUndefined();
+  });
+});
