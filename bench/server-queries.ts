@@ -11,7 +11,7 @@ import { insertRecords, type Fields } from '../server/store/records';
 // server process of its own holding 100,000 tuss and 10,000 tuss_nova records.
 
 interface LoadResult {
-  latency: { p50: number };
+  latency: { p50: number; average: number };
   requests: { average: number };
   errors: number;
   non2xx: number;
@@ -58,7 +58,7 @@ async function measure(what: string, options: LoadOptions, targets: { medianMs: 
   const medianOk = result.latency.p50 <= targets.medianMs;
   const rateOk = targets.perSecond === undefined || result.requests.average >= targets.perSecond;
   console.log(
-    `${what}: median ${result.latency.p50.toFixed(2)} ms (target <= ${targets.medianMs}), ` +
+    `${what}: median ${result.latency.p50} ms, mean ${result.latency.average.toFixed(2)} ms (median target <= ${targets.medianMs}), ` +
       `${Math.round(result.requests.average)} req/s${targets.perSecond ? ` (target >= ${targets.perSecond})` : ''}` +
       `${failed ? `, ${failed} failed requests` : ''} ${medianOk && rateOk && !failed ? 'ok' : 'MISSED'}`,
   );

@@ -1,5 +1,5 @@
 import Fastify from 'fastify';
-import { isCommittedDefault, loadDeploymentSettings, type DeploymentSettings } from '../config/settings';
+import { loadDeploymentSettings, type DeploymentSettings } from '../config/settings';
 import { registerServerCode } from './code/code-routes';
 import { registerCollectionRoutes } from './collections/collection-routes';
 import { requireDatabaseId } from './collections/database-id';
@@ -11,6 +11,7 @@ import { logRequests } from './http/request-log';
 import { createPushStreams } from './push/push-streams';
 import { registerPush } from './push/push-routes';
 import { seedOpenDatabase } from './seed/seed-database';
+import { defaultKeysWarning } from './startup-warning';
 import { registerStatic } from './static/static-routes';
 import { openDatabase } from './store/database';
 import { registerTunnel } from './tunnel/tunnel-routes';
@@ -34,7 +35,6 @@ export interface RunningServer {
 
 export const defaultMaxUploadBytes = 10 * 1024 * 1024;
 const jsonBodyLimit = 1024 * 1024;
-const keysToWarnAbout = ['databaseId', 'masterKey', 'applicationId', 'proxyKey', 'adminKey'] as const;
 
 /** The hosted-backend stand-in and the built app, on one port. */
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
@@ -72,7 +72,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerPush(app, context);
   registerStatic(app, options.staticDir ?? './dist');
 
-  warnAboutDefaults(host, settings);
+  const warning = defaultKeysWarning(host, settings);
+  if (warning) console.warn(warning);
   await app.listen({ host, port: options.port ?? 8080 });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
@@ -87,16 +88,4 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       db.close();
     },
   };
-}
-
-function warnAboutDefaults(host: string, settings: DeploymentSettings): void {
-  const loopback = host === 'localhost' || host === '::1' || /^127\./.test(host);
-  if (loopback) return;
-  const defaults = keysToWarnAbout.filter((key) => isCommittedDefault(key, settings[key]));
-  if (defaults.length > 0) {
-    console.warn(
-      `warning: listening on ${host} with the committed local defaults of ${defaults.join(', ')}; ` +
-        'anyone who can reach this address can use them. Set VELMORA_* environment variables with values of your own.',
-    );
-  }
 }

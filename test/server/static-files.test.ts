@@ -66,3 +66,4 @@ describe('before the app is built', () => {
     }
   });
 });
+
