@@ -16,6 +16,8 @@ import { registerStatic } from './static/static-routes';
 import { openDatabase } from './store/database';
 import { registerTunnel } from './tunnel/tunnel-routes';
 
+export { seedDatabase } from './seed/seed-database';
+
 export interface ServerOptions {
   host?: string;
   port?: number;

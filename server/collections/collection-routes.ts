@@ -9,7 +9,6 @@ import {
   insertRecord,
   isRecordId,
   updateRecord,
-  type StoredRecord,
 } from '../store/records';
 import { aclGrants } from './acl';
 import { collectionRule, collectionRules, type CollectionRule } from './collection-rules';
@@ -29,15 +28,15 @@ export function registerCollectionRoutes(app: FastifyInstance, context: ServerCo
   const isAdmin = (request: FastifyRequest) => hasAdminKey(request, context.settings.adminKey);
 
   app.get('/collections/:name', async (request: CollectionRequest, reply) => {
-    const collection = knownCollection(request);
+    const { collection } = knownCollection(request);
     const list = readListParameters(request.query);
     const text = findRecords(db, { collection, ...list, includeHidden: isAdmin(request) });
     return reply.type(jsonType).send(text);
   });
 
   app.post('/collections/:name', async (request: CollectionRequest) => {
-    const collection = knownCollection(request);
-    requireWriteRight(rule(collection), isAdmin(request), collection);
+    const { collection, rule } = knownCollection(request);
+    requireWriteRight(rule, isAdmin(request), collection);
     const record = insertRecord(db, collection, recordFields(request.body));
     return { _id: record._id, _createdAt: record._createdAt };
   });
@@ -49,9 +48,9 @@ export function registerCollectionRoutes(app: FastifyInstance, context: ServerCo
   });
 
   app.put('/collections/:name/:id', async (request: CollectionRequest) => {
-    const { collection, stored } = existingRecord(request);
+    const { collection, rule, stored } = existingRecord(request);
     const admin = isAdmin(request);
-    requireWriteRight(rule(collection), admin, collection);
+    requireWriteRight(rule, admin, collection);
     if (!admin && !aclGrants(stored.doc, 'write')) throw forbidden('this record does not allow writing');
     const record = updateRecord(db, collection, stored.doc, recordFields(request.body));
     return { _id: record._id, _updatedAt: record._updatedAt };
@@ -70,26 +69,21 @@ export function registerCollectionRoutes(app: FastifyInstance, context: ServerCo
   app.route({ method: ['PUT', 'DELETE', 'PATCH'], url: '/collections/:name', handler: wrongMethod });
   app.route({ method: ['POST', 'PATCH'], url: '/collections/:name/:id', handler: wrongMethod });
 
-  function existingRecord(request: CollectionRequest): { collection: string; id: string; stored: StoredRecord } {
-    const collection = knownCollection(request);
+  function existingRecord(request: CollectionRequest) {
+    const { collection, rule } = knownCollection(request);
     const id = request.params.id ?? '';
     if (!isRecordId(id)) throw badRequest(`"${id}" is not a record id: ids are 24 hexadecimal digits`);
     const stored = getRecord(db, collection, id);
     if (!stored) throw missing(collection, id);
-    return { collection, id, stored };
+    return { collection, rule, id, stored };
   }
 }
 
-function knownCollection(request: CollectionRequest): string {
+function knownCollection(request: CollectionRequest): { collection: string; rule: CollectionRule } {
   const { name } = request.params;
-  if (!collectionRule(name)) {
-    throw notFound(`collection "${name}" does not exist: use one of ${Object.keys(collectionRules).join(', ')}`);
-  }
-  return name;
-}
-
-function rule(collection: string): CollectionRule {
-  return collectionRule(collection)!;
+  const rule = collectionRule(name);
+  if (!rule) throw notFound(`collection "${name}" does not exist: use one of ${Object.keys(collectionRules).join(', ')}`);
+  return { collection: name, rule };
 }
 
 function requireWriteRight(rule: CollectionRule, admin: boolean, collection: string): void {
