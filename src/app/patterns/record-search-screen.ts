@@ -54,6 +54,9 @@ const message = 'no_records';
 const noRecordsText = 'Nenhum resultado encontrado';
 // Italic 16 px Helvetica, wrapping over as many lines as the text needs.
 const rowType = { 'font-family': 'Helvetica, Arial, sans-serif', 'font-size': '16px' };
+// An answer may hold a thousand rows: those out of view are laid out and painted only when
+// scrolled to, at an estimated height until then.
+const offscreenRowsSkipped = { 'content-visibility': 'auto', 'contain-intrinsic-size': 'auto 70px' };
 
 function guarded(what: string, step: () => void): void {
   try {
@@ -93,7 +96,7 @@ export function recordSearchScreen(screen: RecordSearchScreen) {
       textInput(input, { value: 'Pesquisar', placeholder: '', tabIndex: 1 }),
       button(screen.searchButton.name, '\u00a0', { mini: true, icon: 'search', iconPosition: 'top', tabIndex: screen.searchButton.tabIndex }),
       spacer(screen.spacer.name, screen.spacer.height),
-      list(listName, [listItem(item, [rowLabel(screen.code), rowLabel(screen.description)], { carat: true })], { inset: true }),
+      list(listName, [listItem(item, [rowLabel(screen.code), rowLabel(screen.description)], { carat: true, style: offscreenRowsSkipped })], { inset: true }),
       label(message, 'Label', { italic: true, align: 'left', style: rowType, hidden: true }),
     ],
     mappings: [
