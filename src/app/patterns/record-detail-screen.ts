@@ -1,8 +1,8 @@
 import {
   button,
   defineScreen,
-  hide,
   label,
+  missingFieldGuard,
   spacer,
   type ComponentSpec,
   type ControlHandler,
@@ -79,11 +79,7 @@ export const responseMappingName = (screen: string, datasource: string) => `${sc
 /** Only an absent value counts: a present one, empty text included, is written unchanged. */
 function absentGuard(absent: AbsentField, heading: string): ValueTransformation | undefined {
   if (absent === 'label-empty') return undefined;
-  return (value) => {
-    if (value !== undefined) return value;
-    if (absent === 'hide-heading') hide(heading);
-    return '';
-  };
+  return absent === 'hide-heading' ? missingFieldGuard(heading) : missingFieldGuard();
 }
 
 /** The request direction from the storage key into the `where` of the lookup. */

@@ -1,4 +1,5 @@
 import { recordSearchScreen } from '../patterns/record-search-screen';
+import { missingFieldGuard } from '../runtime';
 
 export default recordSearchScreen({
   name: 'Screen_TUSS_Hospitalar',
@@ -8,7 +9,7 @@ export default recordSearchScreen({
   matchedFields: ['codigoHospitalar', 'descricaoHospitalar'],
   code: { field: 'codigoHospitalar', label: 'mobilelabel_10' },
   // An absent description is written as empty text; nothing is hidden.
-  description: { field: 'descricaoHospitalar', label: 'mobilelabel_11', guard: (value) => value ?? '' },
+  description: { field: 'descricaoHospitalar', label: 'mobilelabel_11', guard: missingFieldGuard() },
   storageKey: 'codigoHospitalarTUSS',
   detailScreen: 'ScreenTUSS_Hospitalar_descricao',
   searchButton: { name: 'mobilebutton_3', tabIndex: 2 },

@@ -1,12 +1,14 @@
 import { oldCodesButton } from '../patterns/old-code-list-screen';
 import { heading, keyLookup, recordDetailScreen, value } from '../patterns/record-detail-screen';
-import { hide } from '../runtime';
+import { hide, missingFieldGuard } from '../runtime';
 
 const name = 'Screen_TUSS_ambulatorial_descricao';
 const comoEra = oldCodesButton('mobilebutton_21', 'Screen_TUSS_como_era');
 
-const hasOldCode = (record: unknown) =>
-  record !== null && typeof record === 'object' && (record as Record<string, unknown>).codigoAntigo !== undefined;
+const oldCodeOf = (record: unknown) =>
+  record !== null && typeof record === 'object' ? (record as Record<string, unknown>).codigoAntigo : undefined;
+// A record without its old code hides "Como era".
+const oldCodeGuard = missingFieldGuard(comoEra.tap.component);
 
 // The old codes this new code replaced, asked of `tuss` only to decide whether "Como era" is offered.
 const oldCodeCheck = keyLookup(
@@ -17,8 +19,10 @@ const oldCodeCheck = keyLookup(
       {
         source: "$['body']",
         target: `$['${comoEra.tap.component}']`,
-        transform: (records) => {
-          if (Array.isArray(records) && !records.every(hasOldCode)) hide(comoEra.tap.component);
+        // Every record goes through the guard; the button itself is the component written, so
+        // the guard finds "Como era" on this screen's page.
+        transform: (records, button) => {
+          if (Array.isArray(records)) records.forEach((record) => oldCodeGuard(oldCodeOf(record), button));
         },
       },
     ],
