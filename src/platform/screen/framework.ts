@@ -152,8 +152,9 @@ export function startFramework(): void {
     goBack();
   });
   window.addEventListener('popstate', (event) => {
-    const depth = (event.state as { velmoraDepth?: number } | null)?.velmoraDepth ?? 1;
-    backTo(depth);
+    // Only entries this framework pushed count; a fragment change carries no state of ours.
+    const depth = (event.state as { velmoraDepth?: number } | null)?.velmoraDepth;
+    if (depth !== undefined) backTo(depth);
   });
   const page = document.querySelector<HTMLElement>('[data-role="page"]');
   if (!page) throw new Error('the first document holds no page element');

@@ -20,19 +20,6 @@ export const listWidget: Widget<ListSpec> = {
     ),
 };
 
-let rowLinksPrevented = false;
-
-// Row copies are clones, and clones carry no listeners: the "#" link of a row is kept from
-// navigating at the document, so that a tap on a copy does not move to the fragment (which the
-// browser reports as a history change).
-function preventRowLinks(): void {
-  if (rowLinksPrevented) return;
-  rowLinksPrevented = true;
-  document.addEventListener('click', (event) => {
-    if (event.target instanceof Element && event.target.closest('.list-item-body')) event.preventDefault();
-  });
-}
-
 export const listItemWidget: Widget<ListItemSpec> = {
   create(spec, buildChild) {
     const inner = [
@@ -40,7 +27,6 @@ export const listItemWidget: Widget<ListItemSpec> = {
       ...(spec.children ?? []).map(buildChild),
     ];
     const body = element('a', { class: 'list-item-body', href: '#', 'data-carat': spec.carat ?? true }, inner);
-    preventRowLinks();
     return applyCommon(element('li', componentAttributes(spec), [body]), spec);
   },
 };
@@ -71,12 +57,6 @@ export const collapsibleWidget: Widget<CollapsibleSpec> = {
       element('h3', { class: 'collapsible-heading' }, [toggle]),
       element('div', { class: 'collapsible-content' }, spec.children.map(buildChild)),
     ]);
-    toggle.addEventListener('click', (event) => {
-      event.preventDefault();
-      const collapsed = block.getAttribute('data-collapsed') !== 'true';
-      block.setAttribute('data-collapsed', String(collapsed));
-      toggle.setAttribute('aria-expanded', String(!collapsed));
-    });
     return applyCommon(block, spec);
   },
 };

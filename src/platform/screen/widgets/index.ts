@@ -14,6 +14,7 @@ import { checkboxGroupWidget, textInputWidget } from './input-widgets';
 import { imageWidget, richTextWidget, videoPlayerWidget } from './media-widgets';
 import { buttonWidget, labelWidget, linkWidget, navItemWidget } from './text-widgets';
 import type { Widget } from './widget';
+import { installWidgetBehaviour } from './widget-behaviour';
 
 type WidgetTable = { [K in WidgetKind]: Widget<Extract<ComponentSpec, { kind: K }>> };
 
@@ -40,6 +41,7 @@ export const widgets: WidgetTable = {
 
 /** Builds a component and its children; every element id is the screen name, "_", the component name. */
 export function buildComponent(screenName: string, spec: ComponentSpec): HTMLElement {
+  installWidgetBehaviour();
   const build = (child: ComponentSpec): HTMLElement => {
     const outer = (widgets[child.kind] as Widget).create(child, build);
     const named = outer.matches(`[data-component="${child.name}"]`) ? outer : outer.querySelector(`[data-component="${child.name}"]`);

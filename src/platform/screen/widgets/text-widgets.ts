@@ -30,7 +30,6 @@ export const buttonWidget: Widget<ButtonSpec> = {
         element('span', { class: 'button-text', 'data-text-slot': true }, [spec.text]),
       ],
     );
-    button.addEventListener('click', (event) => event.preventDefault());
     return applyCommon(button, spec);
   },
 };
@@ -50,7 +49,6 @@ export const navItemWidget: Widget<NavItemSpec> = {
         element('span', { class: 'button-text', 'data-text-slot': true }, [spec.text]),
       ],
     );
-    item.addEventListener('click', (event) => event.preventDefault());
     return applyCommon(element('li', { class: 'navbar-entry' }, [item]), spec);
   },
 };

@@ -1,0 +1,22 @@
+// Widget behaviour lives on the document, not on each element: row copies are clones, and clones
+// carry no listeners.
+let installed = false;
+
+export function installWidgetBehaviour(): void {
+  if (installed) return;
+  installed = true;
+  document.addEventListener('click', (event) => {
+    const target = event.target instanceof Element ? event.target : null;
+    // Buttons, rows and toggles are "#" links: a tap must not move to the fragment, which the
+    // browser would report as a change of history.
+    const anchor = target?.closest('a[href="#"]');
+    if (anchor) event.preventDefault();
+    const toggle = target?.closest('.collapsible-toggle');
+    const block = toggle?.closest('[data-kind="collapsible"]');
+    if (toggle && block) {
+      const collapsed = block.getAttribute('data-collapsed') !== 'true';
+      block.setAttribute('data-collapsed', String(collapsed));
+      toggle.setAttribute('aria-expanded', String(!collapsed));
+    }
+  });
+}
