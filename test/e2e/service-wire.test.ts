@@ -58,6 +58,17 @@ describe('what the services send', () => {
     await close();
   });
 
+  it('puts the sort of the service or of the request first, once, before where', async () => {
+    const { page, sent, close } = await probePage();
+    const where = JSON.stringify({ $or: [{ codigo: 'b' }, { codigo: 's' }] });
+    expect((await runService(page, 'tabela_cif_tabela_cif_query_service', { parameters: { where } })).outcome).toBe('success');
+    expect((await runService(page, 'tabela_cif_tabela_cif_query_service', { parameters: { sort: '_createdAt', where } })).outcome).toBe('success');
+    const encodedWhere = '%7B%22%24or%22%3A%5B%7B%22codigo%22%3A%22b%22%7D%2C%7B%22codigo%22%3A%22s%22%7D%5D%7D';
+    expect(sent.map((request) => new URL(request.url()).search)).toEqual([`?sort=codigo&where=${encodedWhere}`, `?sort=_createdAt&where=${encodedWhere}`]);
+    expect(await sent[0].headerValue('content-type')).toBeNull();
+    await close();
+  });
+
   it('fetches the channel feed through the tunnel with the proxy headers as configured and no query string', async () => {
     const { page, sent, close } = await probePage();
     const feed = await runService(page, 'YoutubeRSS', {});
