@@ -51,6 +51,19 @@ describe('start-up and navigation', () => {
     await context.close();
   });
 
+  it('builds the next screen only after the tap handler that asked for it has run to its end', async () => {
+    const { page, context } = await openApp(stack);
+    await page.evaluate(() => {
+      const global = window as unknown as { seen?: string | null; navigateTo(name: string, options: unknown): void };
+      document.addEventListener('pagecreate', () => (global.seen = localStorage.getItem('cifid')));
+      global.navigateTo('Legislacao', { reverse: false });
+      localStorage.setItem('cifid', 'b1');
+    });
+    await waitForScreen(page, 'Legislacao');
+    expect(await page.evaluate(() => (window as unknown as { seen?: string }).seen)).toBe('b1');
+    await context.close();
+  });
+
   it('opens the participation portal in the system browser and stays home', async () => {
     const { page, context } = await openApp(stack, { recordWindows: true });
     await tap(page, 'Inicio_mobileimage_14');
