@@ -93,7 +93,3 @@ export function rowCopy(template: Element, index: number, made: CopyCache): Elem
   run.copies.set(index, copy);
   return copy;
 }
-
-export function isRowCopy(element: Element): boolean {
-  return element.hasAttribute('data-copy-of');
-}

@@ -21,7 +21,3 @@ export function fireDeviceReady(): void {
     }
   }
 }
-
-export function isDeviceReady(): boolean {
-  return fired;
-}

@@ -27,14 +27,6 @@ export function registerDefinition(definition: ScreenDefinition): void {
   definitions.set(definition.name, definition);
 }
 
-export function activeScreenName(): string | undefined {
-  return activePage?.id;
-}
-
-export function historyDepth(): number {
-  return history.length;
-}
-
 function loaded(resource: HTMLScriptElement | HTMLLinkElement): Promise<boolean> {
   return new Promise((resolve) => {
     resource.addEventListener('load', () => resolve(true), { once: true });
