@@ -1,4 +1,3 @@
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -6,6 +5,7 @@ import { join } from 'node:path';
 import { loadDeploymentSettings } from '../config/settings';
 import { openDatabase } from '../server/store/database';
 import { insertRecords, type Fields } from '../server/store/records';
+import { startServerProcess } from '../test/server/server-fixture';
 
 // Lookups and searches as the screens send them, over loopback against a
 // server process of its own holding 100,000 tuss and 10,000 tuss_nova records.
@@ -63,26 +63,6 @@ async function measure(what: string, options: LoadOptions, targets: { medianMs: 
       `${failed ? `, ${failed} failed requests` : ''} ${medianOk && rateOk && !failed ? 'ok' : 'MISSED'}`,
   );
   return medianOk && rateOk && failed === 0;
-}
-
-/** The server as `npm run server` runs it, so that the load generator does not share its thread. */
-async function startServerProcess(dataDir: string) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...process.env, DATA_DIR: dataDir, PORT: '0', HOST: '127.0.0.1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = await new Promise<string>((resolve, reject) => {
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /velmora app: (http:\/\/\S+)\//.exec(output);
-      if (match) resolve(match[1]);
-    });
-    child.on('exit', (code) => reject(new Error(`the server stopped (${code}): ${output}`)));
-  });
-  // The request log goes nowhere while measuring.
-  child.stdout.removeAllListeners('data').resume();
-  return { url, stop: () => new Promise((resolve) => child.once('exit', resolve).kill('SIGTERM')) };
 }
 
 const dataDir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));

@@ -1,8 +1,7 @@
-import { spawn } from 'node:child_process';
 import { afterEach, describe, expect, it } from 'vitest';
 import { notableRnhto, notableTuss, notableTussNova } from '../../server/seed/notable';
 import { seedDatabase } from '../../server/seed/seed-database';
-import { adminHeaders, jsonHeaders, startTestServer, temporaryFolder, where, type TestServer } from './server-fixture';
+import { adminHeaders, jsonHeaders, startServerProcess, startTestServer, temporaryFolder, where, type TestServer } from './server-fixture';
 
 const createComplaint = async (url: string, nome: string) => {
   const response = await fetch(`${url}/rest/1/db/collections/denuncia`, { method: 'POST', headers: jsonHeaders, body: JSON.stringify({ nome }) });
@@ -28,19 +27,7 @@ describe('data on disk', () => {
 
   it('keeps an acknowledged write when the process is killed', async () => {
     const dataDir = temporaryFolder();
-    const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-      env: { ...process.env, DATA_DIR: dataDir, PORT: '0', HOST: '127.0.0.1' },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    const url = await new Promise<string>((resolve, reject) => {
-      let output = '';
-      child.stdout.on('data', (chunk: Buffer) => {
-        output += chunk.toString();
-        const match = /velmora app: (http:\/\/\S+)\//.exec(output);
-        if (match) resolve(match[1]);
-      });
-      child.on('exit', () => reject(new Error(`the server stopped: ${output}`)));
-    });
+    const { url, child } = await startServerProcess(dataDir);
     const id = await createComplaint(url, 'Antes do kill');
     const exited = new Promise((resolve) => child.on('exit', resolve));
     child.kill('SIGKILL');

@@ -1,3 +1,4 @@
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -53,3 +54,23 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
 }
 
 export const where = (query: unknown) => ({ where: JSON.stringify(query) });
+
+/** The server as `npm run server` runs it, in a process of its own, on a free loopback port. */
+export async function startServerProcess(dataDir: string): Promise<{ url: string; child: ChildProcess; stop(): Promise<unknown> }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    env: { ...process.env, DATA_DIR: dataDir, PORT: '0', HOST: '127.0.0.1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let output = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /velmora app: (http:\/\/\S+)\//.exec(output);
+      if (match) resolve(match[1]);
+    });
+    child.on('exit', (code) => reject(new Error(`the server stopped (${code}): ${output}`)));
+  });
+  // The request log goes nowhere from here on.
+  child.stdout!.removeAllListeners('data').resume();
+  return { url, child, stop: () => new Promise((resolve) => child.once('exit', resolve).kill('SIGTERM')) };
+}
