@@ -88,8 +88,10 @@ describe('data mappings', () => {
       execute('busca');
       execute('busca');
       service.succeed(0, [{ codigo: '1' }, { codigo: '2' }, { codigo: '3' }]);
-      service.succeed(1, [{ codigo: '9' }]);
-      expect(rows(page).map((row) => row.code)).toEqual(['9']);
+      service.succeed(1, [{ codigo: '9' }, { codigo: '8' }]);
+      expect(rows(page).map((row) => row.code)).toEqual(['9', '8']);
+      const corners = (name: string) => [...page.querySelectorAll(`[${name}]`)].map((row) => row.id);
+      expect([corners('data-first'), corners('data-last')]).toEqual([['Busca_mobilelistitem_13_0'], ['Busca_mobilelistitem_13_1']]);
       service.succeed(2, []);
       expect(rows(page)).toEqual([]);
     });

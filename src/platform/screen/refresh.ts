@@ -1,7 +1,11 @@
 // Re-rendering after a change: lists restyle their rows (first and last corners of an inset list).
 export function refreshWidgets(changed: Iterable<Element>): void {
   const lists = new Set<Element>();
+  const seenParents = new Set<Element | null>();
   for (const component of changed) {
+    // Rows of one list share a parent: one look-up per parent is enough.
+    if (seenParents.has(component.parentElement)) continue;
+    seenParents.add(component.parentElement);
     const list = component.closest('[data-kind="list"]');
     if (list) lists.add(list);
   }
@@ -10,8 +14,10 @@ export function refreshWidgets(changed: Iterable<Element>): void {
 
 export function restyleList(list: Element): void {
   const rows = [...list.children].filter((row) => !row.hasAttribute('data-template-mark') && (row as HTMLElement).style.display !== 'none');
-  for (const row of list.children) {
-    row.toggleAttribute('data-first', row === rows[0]);
-    row.toggleAttribute('data-last', row === rows[rows.length - 1]);
+  for (const marked of list.querySelectorAll(':scope > [data-first], :scope > [data-last]')) {
+    marked.removeAttribute('data-first');
+    marked.removeAttribute('data-last');
   }
+  rows[0]?.setAttribute('data-first', '');
+  rows[rows.length - 1]?.setAttribute('data-last', '');
 }
