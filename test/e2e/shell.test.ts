@@ -42,12 +42,10 @@ describe('start-up and navigation', () => {
     const { page, context, errors } = await openApp(stack);
     await page.evaluate(() => (window as unknown as { navigateTo(name: string, options: unknown): void }).navigateTo('inicio', { reverse: false }));
     await tap(page, 'Inicio_mobileimage_11');
-    await page.waitForFunction(() => !document.getElementById('Noticias'));
-    await page.waitForTimeout(100);
+    const ownErrors = () => errors.filter((e) => !e.startsWith('Failed to load resource'));
+    await expect.poll(ownErrors).toEqual(['screen "Noticias" is registered, but its script Noticias.js could not be loaded']);
     expect(await pageIds(page)).toEqual(['Inicio']);
-    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([
-      'screen "Noticias" is registered, but its script Noticias.js could not be loaded',
-    ]);
+    expect(await page.locator('#Inicio[data-active]').count()).toBe(1);
     await context.close();
   });
 
