@@ -27,8 +27,9 @@ async function probePage(): Promise<{ page: Page; sent: Request[]; close(): Prom
   const { page, context } = await openApp(stack);
   await page.addScriptTag({ content: probe });
   const sent: Request[] = [];
+  // Only the probed services' requests: the home screen's push registration runs beside them.
   page.on('request', (request) => {
-    if (!/\.(js|css|svg|html)$/.test(new URL(request.url()).pathname)) sent.push(request);
+    if (new URL(request.url()).pathname.startsWith('/rest/1/')) sent.push(request);
   });
   return { page, sent, close: () => context.close() };
 }
