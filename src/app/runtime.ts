@@ -8,6 +8,7 @@ export { runMapping } from '../platform/binding/mapping-run';
 export { missingFieldGuard } from '../platform/binding/missing-field-guard';
 export { getProperty, setProperty, show, hide, findInTappedRow, tappedRowText } from '../platform/binding/component-access';
 export { hideBusyIndicator, showBusyIndicator } from '../platform/screen/busy-indicator';
+export { guarded } from '../platform/screen/guarded';
 export { readKey, writeKey } from '../platform/storage';
 export { showAlert } from '../platform/device/dialogs';
 export { openInSystemBrowser } from '../platform/device/browser-windows';

@@ -2,6 +2,7 @@ import {
   button,
   defineScreen,
   executeGuarded,
+  guarded,
   hide,
   label,
   list,
@@ -57,14 +58,6 @@ const rowType = { 'font-family': 'Helvetica, Arial, sans-serif', 'font-size': '1
 // An answer may hold a thousand rows: those out of view are laid out and painted only when
 // scrolled to, at an estimated height until then.
 const offscreenRowsSkipped = { 'content-visibility': 'auto', 'contain-intrinsic-size': 'auto 70px' };
-
-function guarded(what: string, step: () => void): void {
-  try {
-    step();
-  } catch (failure) {
-    console.error(`${what} failed`, failure);
-  }
-}
 
 function responseRows(screen: RecordSearchScreen, item: string): MappingRow[] {
   const labelRow = ({ field, label: name, guard }: RowLabel): MappingRow => ({

@@ -1,7 +1,7 @@
 // Row copies of a template list item or grid. A copy keeps its elements' names, so handlers bound by
 // the template's name fire on it; its component names and element ids get "_" and the copy index.
 
-export const templateMark = 'data-template-mark';
+import { templateMark } from '../screen/template-mark';
 
 /** The element a template mark and a copy act on: a grid's wrapper, any other template itself. */
 export function templateWrapper(template: Element): Element {

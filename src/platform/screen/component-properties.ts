@@ -1,4 +1,5 @@
 import { sanitizeHtml } from './sanitize';
+import { templateMark } from './template-mark';
 
 export type PropertyName = 'text' | 'visible' | 'image' | 'url' | 'rawHtml' | 'videoId';
 
@@ -126,7 +127,7 @@ export function showComponent(component: Element): void {
   const target = displayedElement(component);
   target.style.display = shownDisplay(component);
   // A screen's style may hide the element from creation: showing overrides it.
-  if (target.isConnected && getComputedStyle(target).display === 'none' && !target.closest('[data-template-mark]')) {
+  if (target.isConnected && getComputedStyle(target).display === 'none' && !target.closest(`[${templateMark}]`)) {
     target.style.display = 'block';
   }
 }
@@ -138,7 +139,7 @@ export function hideComponent(component: Element): void {
 export function isDisplayed(component: Element): boolean {
   let current: Element | null = displayedElement(component);
   while (current) {
-    if (current instanceof HTMLElement && (current.style.display === 'none' || current.hasAttribute('data-template-mark'))) return false;
+    if (current instanceof HTMLElement && (current.style.display === 'none' || current.hasAttribute(templateMark))) return false;
     if (current.isConnected && getComputedStyle(current).display === 'none') return false;
     current = current.parentElement;
   }

@@ -5,6 +5,7 @@ import { onDeviceReady } from '../device/device-ready';
 import { eachComponent } from './component-spec';
 import { fitContentHeight } from './content-height';
 import { delegate } from './delegation';
+import { guarded } from './guarded';
 import { regionId } from './page-builder';
 import type { ScreenDefinition } from './screen-definition';
 import { nameToId, setCurrentScreen } from './screen-state';
@@ -21,14 +22,6 @@ function onOrientationChange(screenName: string, fit: () => void): void {
   if (orientationListening) return;
   orientationListening = true;
   window.addEventListener('orientationchange', () => orientationFitters.forEach((fitter) => fitter()));
-}
-
-function guarded(what: string, step: () => void): void {
-  try {
-    step();
-  } catch (failure) {
-    console.error(`${what} failed`, failure);
-  }
 }
 
 /** Static list rows take their list's colour styling. */

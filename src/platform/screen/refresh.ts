@@ -1,3 +1,5 @@
+import { templateMark } from './template-mark';
+
 // Re-rendering after a change: lists restyle their rows (first and last corners of an inset list).
 export function refreshWidgets(changed: Iterable<Element>): void {
   const lists = new Set<Element>();
@@ -13,7 +15,7 @@ export function refreshWidgets(changed: Iterable<Element>): void {
 }
 
 export function restyleList(list: Element): void {
-  const rows = [...list.children].filter((row) => !row.hasAttribute('data-template-mark') && (row as HTMLElement).style.display !== 'none');
+  const rows = [...list.children].filter((row) => !row.hasAttribute(templateMark) && (row as HTMLElement).style.display !== 'none');
   for (const marked of list.querySelectorAll(':scope > [data-first], :scope > [data-last]')) {
     marked.removeAttribute('data-first');
     marked.removeAttribute('data-last');
