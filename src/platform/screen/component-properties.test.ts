@@ -101,6 +101,20 @@ describe('component properties', () => {
       expect(readProperty(box, 'rawHtml')).toBe('<p>before</p>');
     });
 
+    it.each([
+      ['an https address', 'https://b.example/post?id=1', 'https://b.example/post?id=1'],
+      ['an http address', 'http://b.example/', 'http://b.example/'],
+      ['a script address', 'javascript:steal()', 'https://a.example'],
+      ['a script address in capitals with blanks', ' JavaScript:steal()', 'https://a.example'],
+      ['a data address', 'data:text/html,<script>steal()</script>', 'https://a.example'],
+      ['a relative address', '/noticias', 'https://a.example'],
+      ['null', null, 'https://a.example'],
+    ])('takes only web addresses as a link target: %s', (_case, value, kept) => {
+      const anchor = mount(link('a', 'x', 'https://a.example'));
+      writeProperty(anchor, 'url', value);
+      expect(readProperty(anchor, 'url')).toBe(kept);
+    });
+
     it('removes scripts, event handlers, frames and script URLs from rich text', () => {
       const box = mount(richText('r'));
       writeProperty(

@@ -21,6 +21,15 @@ export function asText(value: unknown): string {
   return String(value);
 }
 
+// A link target from outside (a feed, a post) must not run script in the app or leave the web.
+function isWebAddress(text: string): boolean {
+  try {
+    return ['http:', 'https:'].includes(new URL(text).protocol);
+  } catch {
+    return false;
+  }
+}
+
 /** The slot that shows a component's text: its own text slot when it has children beside the text. */
 function textSlot(component: Element): Element {
   if (kindOf(component) === 'header') return component.querySelector('.header-title') ?? component;
@@ -91,7 +100,9 @@ export function writeProperty(component: Element, property: string, value: unkno
       return;
     case 'url':
       if (kindOf(component) !== 'link') throw noSuchProperty(component, property);
-      if (value !== undefined) component.setAttribute('href', asText(value));
+      if (value === undefined) return;
+      if (isWebAddress(asText(value))) component.setAttribute('href', asText(value));
+      else console.warn(`link "${component.getAttribute('data-component')}" keeps its address: "${asText(value)}" is no http or https address`);
       return;
     case 'rawHtml':
       if (kindOf(component) !== 'richtext') throw noSuchProperty(component, property);

@@ -116,6 +116,8 @@ export interface CollapsibleSpec extends Common {
   kind: 'collapsible';
   heading: string;
   collapsed?: boolean;
+  /** The keyboard tab order of the heading. */
+  headingTabIndex?: number;
   children: ComponentSpec[];
 }
 

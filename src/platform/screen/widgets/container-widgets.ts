@@ -52,7 +52,11 @@ export const collapsibleSetWidget: Widget<CollapsibleSetSpec> = {
 
 export const collapsibleWidget: Widget<CollapsibleSpec> = {
   create(spec, buildChild) {
-    const toggle = element('a', { class: 'collapsible-toggle', href: '#', 'aria-expanded': String(!(spec.collapsed ?? true)) }, [spec.heading]);
+    const toggle = element(
+      'a',
+      { class: 'collapsible-toggle', href: '#', 'aria-expanded': String(!(spec.collapsed ?? true)), tabindex: spec.headingTabIndex },
+      [spec.heading],
+    );
     const block = element('div', { ...componentAttributes(spec), 'data-collapsed': String(spec.collapsed ?? true) }, [
       element('h3', { class: 'collapsible-heading' }, [toggle]),
       element('div', { class: 'collapsible-content' }, spec.children.map(buildChild)),

@@ -1,6 +1,7 @@
 import type { ImageSpec, RichTextSpec, VideoPlayerSpec } from '../component-spec';
 import { element } from '../dom';
 import { sanitizeHtml } from '../sanitize';
+import { cueVideo, installVideoPlayers } from '../../video';
 import { applyCommon, componentAttributes, type Widget } from './widget';
 
 export const imageWidget: Widget<ImageSpec> = {
@@ -16,5 +17,10 @@ export const richTextWidget: Widget<RichTextSpec> = {
 };
 
 export const videoPlayerWidget: Widget<VideoPlayerSpec> = {
-  create: (spec) => applyCommon(element('div', { ...componentAttributes(spec), 'data-video-id': spec.videoId ?? '' }), spec),
+  create(spec) {
+    installVideoPlayers();
+    const player = element('div', { ...componentAttributes(spec), 'data-video-id': spec.videoId ?? '' });
+    if (spec.videoId) cueVideo(player, spec.videoId);
+    return applyCommon(player, spec);
+  },
 };

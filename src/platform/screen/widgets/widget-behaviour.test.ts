@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { rowCopy } from '../../binding/row-copies';
-import { collapsible, label, listItem } from '../component-spec';
+import { collapsible, collapsibleSet, label, listItem } from '../component-spec';
 import { buildComponent } from './index';
 
 beforeEach(() => {
@@ -23,5 +23,24 @@ describe('widget behaviour on row copies', () => {
     click(block.querySelector('.collapsible-toggle')!);
     expect(block.getAttribute('data-collapsed')).toBe('false');
     expect(item.querySelector('[data-kind="collapsible"]')!.getAttribute('data-collapsed')).toBe('true');
+  });
+});
+
+describe('collapsible sets', () => {
+  it('open one block at a time; a block outside a set stays as it is', () => {
+    const set = buildComponent('S', collapsibleSet('set', ['a', 'b', 'c'].map((name) => collapsible(name, name, [collapsible(`${name}_inner`, 'x', [])]))));
+    document.body.append(set);
+    const state = () => [...set.querySelectorAll(':scope > [data-kind="collapsible"]')].map((block) => block.getAttribute('data-collapsed'));
+    const toggle = (name: string) => click(document.querySelector(`#S_${name} > .collapsible-heading > .collapsible-toggle`)!);
+    toggle('a');
+    toggle('a_inner');
+    expect(state()).toEqual(['false', 'true', 'true']);
+    toggle('c');
+    expect(state()).toEqual(['true', 'true', 'false']);
+    expect(document.getElementById('S_c')!.querySelector('.collapsible-toggle')!.getAttribute('aria-expanded')).toBe('true');
+    expect(document.getElementById('S_a')!.querySelector('.collapsible-toggle')!.getAttribute('aria-expanded')).toBe('false');
+    expect(document.getElementById('S_a_inner')!.getAttribute('data-collapsed')).toBe('false');
+    toggle('c');
+    expect(state()).toEqual(['true', 'true', 'true']);
   });
 });

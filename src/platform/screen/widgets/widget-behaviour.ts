@@ -14,9 +14,18 @@ export function installWidgetBehaviour(): void {
     const toggle = target?.closest('.collapsible-toggle');
     const block = toggle?.closest('[data-kind="collapsible"]');
     if (toggle && block) {
-      const collapsed = block.getAttribute('data-collapsed') !== 'true';
-      block.setAttribute('data-collapsed', String(collapsed));
-      toggle.setAttribute('aria-expanded', String(!collapsed));
+      const opening = block.getAttribute('data-collapsed') === 'true';
+      // The blocks of one set open one at a time.
+      const set = block.parentElement?.matches('[data-kind="collapsibleSet"]') ? block.parentElement : null;
+      if (opening && set) {
+        for (const other of set.querySelectorAll(':scope > [data-kind="collapsible"][data-collapsed="false"]')) setCollapsed(other, true);
+      }
+      setCollapsed(block, !opening);
     }
   });
+}
+
+function setCollapsed(block: Element, collapsed: boolean): void {
+  block.setAttribute('data-collapsed', String(collapsed));
+  block.querySelector(':scope > .collapsible-heading > .collapsible-toggle')?.setAttribute('aria-expanded', String(!collapsed));
 }
