@@ -21,3 +21,13 @@ export function checkAcl(acl: unknown): void {
     }
   }
 }
+
+/** Whether two access lists grant the same rights, whatever the order of their members. */
+export function sameAcl(stored: unknown, sent: unknown): boolean {
+  return sortedJson(stored) === sortedJson(sent);
+}
+
+function sortedJson(value: unknown): string | undefined {
+  if (!isPlainObject(value)) return JSON.stringify(value);
+  return '{' + Object.keys(value).sort().map((key) => `${JSON.stringify(key)}:${sortedJson(value[key])}`).join(',') + '}';
+}

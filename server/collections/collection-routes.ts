@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { badRequest, forbidden, HttpError, notFound } from '../http/http-error';
-import { hasAdminKey } from '../http/keys';
+import { adminKeyHeader, hasAdminKey } from '../http/keys';
 import {
   deleteRecord,
   findRecords,
@@ -10,7 +10,7 @@ import {
   isRecordId,
   updateRecord,
 } from '../store/records';
-import { aclGrants } from './acl';
+import { aclGrants, sameAcl } from './acl';
 import { collectionRule, collectionRules, type CollectionRule } from './collection-rules';
 import { readListParameters } from './list-parameters';
 import { recordFields } from './record-body';
@@ -52,7 +52,12 @@ export function registerCollectionRoutes(app: FastifyInstance, context: ServerCo
     const admin = isAdmin(request);
     requireWriteRight(rule, admin, collection);
     if (!admin && !aclGrants(stored.doc, 'write')) throw forbidden('this record does not allow writing');
-    const record = updateRecord(db, collection, stored.doc, recordFields(request.body));
+    const fields = recordFields(request.body);
+    // The app sends the acl it created the record with; anything else would open or lock a complaint.
+    if (!admin && 'acl' in fields && !sameAcl(stored.doc.acl, fields.acl)) {
+      throw forbidden(`changing a record's acl needs the admin key in ${adminKeyHeader}: send the acl it was created with`);
+    }
+    const record = updateRecord(db, collection, stored.doc, fields);
     return { _id: record._id, _updatedAt: record._updatedAt };
   });
 

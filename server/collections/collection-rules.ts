@@ -3,6 +3,8 @@ export interface CollectionRule {
   publicWrite: boolean;
   /** Fields looked up by equality, given an expression index. */
   indexed: string[];
+  /** Records hold personal data behind their acl: even their ids stay out of the request log. */
+  personal?: boolean;
 }
 
 // The reference tables are filled by the council, not by the app; only the
@@ -15,8 +17,8 @@ export const collectionRules: Record<string, CollectionRule> = {
   tabela_cif: { publicWrite: false, indexed: ['codigo', 'pai'] },
   coresets: { publicWrite: false, indexed: ['pai'] },
   eventos: { publicWrite: false, indexed: [] },
-  denuncia: { publicWrite: true, indexed: [] },
-  fotos_denuncia: { publicWrite: true, indexed: ['id_denuncia'] },
+  denuncia: { publicWrite: true, indexed: [], personal: true },
+  fotos_denuncia: { publicWrite: true, indexed: ['id_denuncia'], personal: true },
 };
 
 export function collectionRule(name: string): CollectionRule | undefined {

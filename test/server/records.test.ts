@@ -55,12 +55,36 @@ describe('records', () => {
       expect(((await readAsAdmin('denuncia')) as { _id: string }[]).map((record) => record._id)).toContain(id);
     });
 
-    it('shows a record whose acl grants reading, and hides it again once an update denies it', async () => {
+    it('shows a record whose acl grants reading, and hides it again once the council denies it', async () => {
       const id = await create({ acl: { '*': { read: true, write: true } }, url_foto: 'x', id_denuncia: 'y' }, 'fotos_denuncia');
       const publicRead = () => server.fetch(`/rest/1/db/collections/fotos_denuncia/${id}`, { headers: databaseHeaders });
       expect((await publicRead()).status).toBe(200);
-      await send('PUT', `fotos_denuncia/${id}`, { acl: hidden });
+      expect((await send('PUT', `fotos_denuncia/${id}`, { acl: hidden }, adminJson)).status).toBe(200);
       expect((await publicRead()).status).toBe(404);
+    });
+
+    it.each<{ description: string; body: Record<string, unknown>; status: number }>([
+      { description: 'the acl it was created with', body: { acl: hidden, cidade: 'Velmora' }, status: 200 },
+      { description: 'the same acl in another order', body: { acl: { '*': { read: false, write: true } }, cidade: 'Velmora' }, status: 200 },
+      { description: 'no acl', body: { cidade: 'Velmora' }, status: 200 },
+      { description: 'an acl that opens reading', body: { acl: { '*': { read: true, write: true } } }, status: 403 },
+      { description: 'an acl that locks writing', body: { acl: { '*': { read: false, write: false } } }, status: 403 },
+      { description: 'an acl with another entry', body: { acl: { ...hidden, visitante: { read: true } } }, status: 403 },
+      { description: 'an acl without rights', body: { acl: {} }, status: 403 },
+    ])('a public update with $description is answered $status and keeps the complaint hidden', async ({ body, status }) => {
+      const id = await create(complaint);
+      const response = await send('PUT', `denuncia/${id}`, body);
+      expect(response.status).toBe(status);
+      const stored = (await readAsAdmin(`denuncia/${id}`)) as Record<string, unknown>;
+      expect(stored.acl).toEqual(hidden);
+      if (status !== 200) expect(stored).not.toHaveProperty('cidade');
+      expect((await server.fetch(`/rest/1/db/collections/denuncia/${id}`, { headers: databaseHeaders })).status).toBe(404);
+    });
+
+    it('lets the admin key change an acl', async () => {
+      const id = await create(complaint);
+      expect((await send('PUT', `denuncia/${id}`, { acl: { '*': { read: true, write: false } } }, adminJson)).status).toBe(200);
+      expect((await server.fetch(`/rest/1/db/collections/denuncia/${id}`, { headers: databaseHeaders })).status).toBe(200);
     });
 
     it('refuses an update of a record that denies writing, unless the admin key comes along', async () => {
