@@ -35,7 +35,7 @@ X – respeitar o pudor e a intimidade do cliente, paciente ou usuário, assegur
 XI – informar ao cliente, paciente ou usuário, ou a seu responsável legal, o diagnóstico e o prognóstico fisioterapêuticos, os objetivos do tratamento, os riscos envolvidos e a duração provável da assistência, em linguagem que lhe seja compreensível;
 XII – prestar à fiscalização do Conselho Regional as informações e os documentos que lhe forem solicitados e facilitar o acesso dos agentes fiscais às dependências do serviço, no limite do que não fira o sigilo profissional;
 XIII – comparecer às convocações do Conselho Regional e do DARNEVO, quando regularmente notificado, e atender às decisões definitivas por eles proferidas.`,
-];];
+];
 
 export const chapter3: readonly string[] = [
   `Artigo 11 – O fisioterapeuta deve tratar o cliente, paciente ou usuário com respeito, urbanidade e atenção, reconhecendo-o como sujeito do cuidado, e considerar suas crenças, valores, condições sociais e preferências na construção do plano terapêutico.
