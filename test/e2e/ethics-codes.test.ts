@@ -1,10 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { loadDeploymentSettings } from '../../config/settings';
-import { back, openApp, openedWindows, startStack, tap, type Stack } from './harness';
-
-const settings = loadDeploymentSettings();
-const viewerOf = (file: string) => `${settings.documentViewerUrl}/viewer?url=${settings.councilSiteUrl}/${file}`;
+import { back, openApp, openedWindows, startStack, tap, viewerAddress, type Stack } from './harness';
 
 let stack: Stack;
 beforeAll(async () => {
@@ -101,7 +97,7 @@ describe.each(codes)('$index', (code) => {
   it('opens the whole code as its PDF, one window per tap', async () => {
     const { page, context } = await openIndex(code, { recordWindows: true });
     await tap(page, `${code.index}_mobilebutton_2`);
-    expect(await openedWindows(page)).toEqual([{ url: viewerOf(code.pdf), target: '_blank' }]);
+    expect(await openedWindows(page)).toEqual([{ url: viewerAddress(code.pdf), target: '_blank' }]);
     await tap(page, `${code.index}_mobilelistitem_69`, `${code.chapterPrefix}1`);
     await back(page, code.index);
     await tap(page, `${code.index}_mobilebutton_2`);

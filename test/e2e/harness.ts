@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { loadDeploymentSettings } from '../../config/settings';
 import { startServer } from '../../server/app';
 // @ts-expect-error plain JavaScript helper shared with the npm scripts
 import { findChromium } from '../../scripts/find-chromium.mjs';
@@ -121,3 +122,8 @@ export async function recordOpenedWindows(context: BrowserContext): Promise<void
 export async function openedWindows(page: Page): Promise<OpenedWindow[]> {
   return page.evaluate(() => (window as unknown as { openedWindows: OpenedWindow[] }).openedWindows);
 }
+
+const settings = loadDeploymentSettings();
+
+/** Where the document link sends a council PDF outside iOS: the online viewer given the PDF's address. */
+export const viewerAddress = (file: string) => `${settings.documentViewerUrl}/viewer?url=${settings.councilSiteUrl}/${file}`;

@@ -1,10 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { loadDeploymentSettings } from '../../config/settings';
-import { back, openedWindows, startStack, tap, type Stack } from './harness';
+import { back, openedWindows, startStack, tap, viewerAddress, type Stack } from './harness';
 import { openAt } from './reference-steps';
-
-const settings = loadDeploymentSettings();
-const viewerOf = (file: string) => `${settings.documentViewerUrl}/viewer?url=${settings.councilSiteUrl}/${file}`;
 
 let stack: Stack;
 beforeAll(async () => {
@@ -82,7 +78,7 @@ describe('reference table menus', () => {
     for (const entry of buttons) {
       if (entry.pdf) {
         await tap(page, `${screen}_${entry.name}`);
-        expect((await openedWindows(page)).at(-1)).toEqual({ url: viewerOf(entry.pdf), target: '_blank' });
+        expect((await openedWindows(page)).at(-1)).toEqual({ url: viewerAddress(entry.pdf), target: '_blank' });
         continue;
       }
       // Mark this build of the menu: coming back must show another one.
