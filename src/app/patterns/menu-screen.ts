@@ -13,6 +13,7 @@ export interface MenuEntry {
   text: string;
   /** A screen name, or the file name of a council PDF opened through the document link. */
   opens: { screen: string } | { pdf: string };
+  /** A tab position of its own; without one the keyboard follows the page order. */
   tabIndex?: number;
 }
 
@@ -38,9 +39,7 @@ export function menuButtonHandler(entry: MenuEntry): ControlHandler {
 
 /** A static menu: buttons that open screens or PDFs; no data, no storage keys. */
 export function menuScreen(menu: MenuScreen) {
-  const buttons = menu.entries.map((entry, i) =>
-    button(entry.name, entry.text, { mini: menu.mini ?? true, tabIndex: entry.tabIndex ?? i + 1 }),
-  );
+  const buttons = menu.entries.map((entry) => button(entry.name, entry.text, { mini: menu.mini ?? true, tabIndex: entry.tabIndex }));
   return defineScreen({
     name: menu.name,
     header: { title: menu.title },

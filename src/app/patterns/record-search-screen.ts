@@ -90,7 +90,7 @@ export function recordSearchScreen(screen: RecordSearchScreen) {
       button(screen.searchButton.name, '\u00a0', { mini: true, icon: 'search', iconPosition: 'top', tabIndex: screen.searchButton.tabIndex }),
       spacer(screen.spacer.name, screen.spacer.height),
       list(listName, [listItem(item, [rowLabel(screen.code), rowLabel(screen.description)], { carat: true, style: offscreenRowsSkipped })], { inset: true }),
-      label(message, 'Label', { italic: true, align: 'left', style: rowType, hidden: true }),
+      label(message, 'Label', { italic: true, align: 'left', style: rowType, hidden: true, live: 'polite' }),
     ],
     mappings: [
       {

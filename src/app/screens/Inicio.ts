@@ -41,6 +41,9 @@ const tiles: Tile[] = [
   { cell: 'mobilegridcell_9', tile: 'mobileimage_15', picture: 'imagem_app_-07', caption: 'Fale Conosco', tap: opens('Fale_Conosco') },
 ];
 
+// The tile pictures' own size: the grid keeps their place while they load.
+const tileSize = { width: 300, height: 220 };
+
 const registrationRequest = { kind: 'SERVICE_REQUEST', name: '_registerPushApperyDS' } as const;
 
 const fromKey = (key: string, member: string): MappingDirection => ({
@@ -54,13 +57,13 @@ const applicationId = () => (window as unknown as ScreenFileHeader).getProjectGU
 export default defineScreen({
   name: 'Inicio',
   content: [
-    image('mobileimage_2', '../img/LOGO_VELMORAN.svg', { alt: 'Conselho Regional de Fisioterapia e Terapia Ocupacional', className: 'council-logo' }),
+    image('mobileimage_2', '../img/LOGO_VELMORAN.svg', { alt: 'Conselho Regional de Fisioterapia e Terapia Ocupacional', className: 'council-logo', width: 600, height: 100 }),
     spacer('spacer_16', 34, { width: 260 }),
     grid(
       'mobilegrid_3',
       2,
       tiles.map(({ cell, tile, picture, caption }) =>
-        gridCell(cell, [image(tile, `../img/${picture}.svg`, { alt: caption, className: 'tile' })]),
+        gridCell(cell, [image(tile, `../img/${picture}.svg`, { alt: caption, className: 'tile', ...tileSize })]),
       ),
     ),
   ],

@@ -6,7 +6,7 @@ export default menuScreen({
   title: 'RNHTO',
   lead: [spacer('spacer_2', 34)],
   entries: [
-    { name: 'mobilebutton_3', text: 'RNHTO completo', opens: { pdf: 'rnhto.pdf' } },
-    { name: 'mobilebutton_4', text: 'Pesquisar', opens: { screen: 'Pesquisar_RNHTO' } },
+    { name: 'mobilebutton_3', text: 'RNHTO completo', opens: { pdf: 'rnhto.pdf' }, tabIndex: 1 },
+    { name: 'mobilebutton_4', text: 'Pesquisar', opens: { screen: 'Pesquisar_RNHTO' }, tabIndex: 2 },
   ],
 });

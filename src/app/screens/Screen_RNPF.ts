@@ -6,7 +6,7 @@ export default menuScreen({
   title: 'RNPF',
   lead: [spacer('spacer_2', 65)],
   entries: [
-    { name: 'mobilebutton_3', text: 'RNPF completo', opens: { pdf: 'rnpf.pdf' } },
-    { name: 'mobilebutton_4', text: 'Pesquisar', opens: { screen: 'Screen_Pesquisar_RNPF' } },
+    { name: 'mobilebutton_3', text: 'RNPF completo', opens: { pdf: 'rnpf.pdf' }, tabIndex: 1 },
+    { name: 'mobilebutton_4', text: 'Pesquisar', opens: { screen: 'Screen_Pesquisar_RNPF' }, tabIndex: 2 },
   ],
 });

@@ -30,6 +30,8 @@ interface Common {
   /** Hidden from creation, as a screen's style would hide it. */
   hidden?: boolean;
   tabIndex?: number;
+  /** A region whose changes screen readers announce when the screen is idle. */
+  live?: 'polite';
 }
 
 export interface LabelSpec extends Common {
@@ -61,6 +63,9 @@ export interface ImageSpec extends Common {
   kind: 'image';
   src: string;
   alt?: string;
+  /** The picture's own size, so that its place is kept before it has loaded. */
+  width?: number;
+  height?: number;
 }
 
 export interface TextInputSpec extends Common {

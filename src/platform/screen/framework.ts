@@ -92,7 +92,15 @@ async function showPage(page: HTMLElement, transition: 'slide' | 'none', reverse
     if (left !== firstPage) left.remove();
   }
   window.scrollTo(0, 0);
+  if (left) focusScreenStart(page);
   page.dispatchEvent(new CustomEvent('pageshow'));
+}
+
+/** A screen reader starts reading the new screen at its header; the home screen has none. */
+function focusScreenStart(page: HTMLElement): void {
+  const start = page.querySelector<HTMLElement>(':scope > [data-region="header"] .header-title') ?? page;
+  if (!start.hasAttribute('tabindex')) start.setAttribute('tabindex', '-1');
+  start.focus({ preventScroll: true });
 }
 
 async function goTo(screenName: string, options: ChangeOptions): Promise<void> {
@@ -110,15 +118,25 @@ function enqueue(step: () => Promise<void>): void {
     .catch((failure) => console.error('change of screen failed', failure));
 }
 
-/** Forward change to a page file of the app folder. */
+// Screens a change is queued or under way to: a second tap on the same tile or button before the
+// first change has ended would open the same screen twice.
+const changesUnderWay = new Set<string>();
+
+/** Forward change to a page file of the app folder; a change to a screen already on its way is dropped. */
 export function changePage(location: string, options: ChangeOptions = {}): void {
   const screenName = screenNameOfLocation(location);
+  if (changesUnderWay.has(screenName)) return;
+  changesUnderWay.add(screenName);
   enqueue(async () => {
-    const before = activePage;
-    await goTo(screenName, options);
-    if (activePage !== before && activePage) {
-      history.push(activePage.id);
-      window.history.pushState({ velmoraDepth: history.length }, '');
+    try {
+      const before = activePage;
+      await goTo(screenName, options);
+      if (activePage !== before && activePage) {
+        history.push(activePage.id);
+        window.history.pushState({ velmoraDepth: history.length }, '');
+      }
+    } finally {
+      changesUnderWay.delete(screenName);
     }
   });
 }

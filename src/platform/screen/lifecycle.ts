@@ -9,6 +9,7 @@ import { guarded } from './guarded';
 import { regionId } from './page-builder';
 import type { ScreenDefinition } from './screen-definition';
 import { nameToId, setCurrentScreen } from './screen-state';
+import { announceFilledLists, markTapTargets } from './tap-targets';
 
 // A click on a form field, link or fieldset label inside a link must not reach the tap handler of
 // the list item, button or link around it.
@@ -21,7 +22,10 @@ function onOrientationChange(screenName: string, fit: () => void): void {
   orientationFitters.set(screenName, fit);
   if (orientationListening) return;
   orientationListening = true;
-  window.addEventListener('orientationchange', () => orientationFitters.forEach((fitter) => fitter()));
+  const fitAll = () => orientationFitters.forEach((fitter) => fitter());
+  window.addEventListener('orientationchange', fitAll);
+  // Web views report the new window height only after the orientation change, with a resize.
+  window.addEventListener('resize', fitAll);
 }
 
 /** Static list rows take their list's colour styling. */
@@ -71,4 +75,6 @@ export function runScreenSetUp(definition: ScreenDefinition, page: HTMLElement):
       handler.run(matched, event);
     });
   }
+  markTapTargets(page, definition);
+  announceFilledLists(page);
 }

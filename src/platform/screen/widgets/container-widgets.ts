@@ -54,7 +54,7 @@ export const collapsibleWidget: Widget<CollapsibleSpec> = {
   create(spec, buildChild) {
     const toggle = element(
       'a',
-      { class: 'collapsible-toggle', href: '#', 'aria-expanded': String(!(spec.collapsed ?? true)), tabindex: spec.headingTabIndex },
+      { class: 'collapsible-toggle', href: '#', role: 'button', 'aria-expanded': String(!(spec.collapsed ?? true)), tabindex: spec.headingTabIndex },
       [spec.heading],
     );
     const block = element('div', { ...componentAttributes(spec), 'data-collapsed': String(spec.collapsed ?? true) }, [

@@ -7,6 +7,8 @@ export const textInputWidget: Widget<TextInputSpec> = {
     const attributes = {
       ...componentAttributes(spec),
       placeholder: spec.placeholder ?? '',
+      // Named by its caption, else by its prompt, else by the word it starts with (a search's "Pesquisar").
+      'aria-label': spec.label || spec.placeholder || spec.value?.trim() || undefined,
       accept: spec.accept,
       multiple: spec.multiple,
     };

@@ -5,7 +5,7 @@ import { cueVideo, installVideoPlayers } from '../../video';
 import { applyCommon, componentAttributes, type Widget } from './widget';
 
 export const imageWidget: Widget<ImageSpec> = {
-  create: (spec) => applyCommon(element('img', { ...componentAttributes(spec), src: spec.src, alt: spec.alt ?? '' }), spec),
+  create: (spec) => applyCommon(element('img', { ...componentAttributes(spec), src: spec.src, alt: spec.alt ?? '', width: spec.width, height: spec.height }), spec),
 };
 
 export const richTextWidget: Widget<RichTextSpec> = {

@@ -10,9 +10,13 @@ export const labelWidget: Widget<LabelSpec> = {
     ),
 };
 
+// What a button that shows its icon alone is called by a screen reader.
+const iconNames: Record<string, string> = { search: 'Pesquisar' };
+
 export const buttonWidget: Widget<ButtonSpec> = {
   create(spec) {
     const position = spec.icon ? (spec.iconPosition ?? 'left') : undefined;
+    const iconOnly = spec.icon !== undefined && spec.text.trim() === '';
     const button = element(
       'a',
       {
@@ -23,6 +27,8 @@ export const buttonWidget: Widget<ButtonSpec> = {
         'data-inline': spec.inline || spec.headerSide !== undefined,
         'data-header-side': spec.headerSide,
         'data-icon-position': position,
+        'data-icon-only': iconOnly,
+        'aria-label': iconOnly ? iconNames[spec.icon!] : undefined,
         tabindex: spec.tabIndex ?? 0,
       },
       [

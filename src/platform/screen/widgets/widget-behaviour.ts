@@ -23,6 +23,18 @@ export function installWidgetBehaviour(): void {
       setCollapsed(block, !opening);
     }
   });
+  document.addEventListener('keydown', activateByKey);
+}
+
+// Enter and Space press what the keyboard has reached, as a tap would. A "#" link already
+// answers Enter by itself; Space would otherwise scroll the page.
+function activateByKey(event: KeyboardEvent): void {
+  if (event.key !== 'Enter' && event.key !== ' ') return;
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || target.getAttribute('role') !== 'button' || target instanceof HTMLButtonElement) return;
+  if (event.key === 'Enter' && target.matches('a[href]')) return;
+  event.preventDefault();
+  if (!event.repeat) target.click();
 }
 
 function setCollapsed(block: Element, collapsed: boolean): void {

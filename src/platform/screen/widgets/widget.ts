@@ -15,6 +15,7 @@ export function componentAttributes(spec: ComponentSpec): Record<string, string 
     'data-kind': spec.kind,
     class: spec.className,
     tabindex: spec.tabIndex,
+    'aria-live': spec.live,
   };
 }
 
