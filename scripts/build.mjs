@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { register } from 'tsx/esm/api';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const target = join(root, process.env.VELMORA_BUILD_DIR ?? 'dist');
+const target = resolve(root, process.env.VELMORA_BUILD_DIR ?? 'dist');
 // Built aside and swapped in at the end, so a running server never serves half a build.
 const out = `${target}.building`;
 const unregister = register();

@@ -1,5 +1,6 @@
 import type { BoundService } from '../platform/binding/declarations';
 import { getService, type RestService } from './catalogue';
+import { deviceRunners } from './device-services';
 import { executeRestService } from './execute-service';
 import { mergeRequest, type MergedRequest } from './request-merge';
 
@@ -14,8 +15,8 @@ export function bindRestService(rest: RestService): BoundService {
 
 export function bindCatalogueService(name: string): BoundService {
   const found = getService(name);
-  if (found.kind !== 'rest') {
-    throw new Error(`device service "${name}" has no runner on this device`);
-  }
-  return bindRestService(found);
+  if (found.kind === 'rest') return bindRestService(found);
+  const runner = Object.hasOwn(deviceRunners, name) ? deviceRunners[name] : undefined;
+  if (!runner) throw new Error(`device service "${name}" has no runner on this device`);
+  return runner(found);
 }

@@ -1,4 +1,7 @@
-import type { CatalogueService, RequestParts } from './catalogue';
+import { findComponent } from '../platform/binding/component-access';
+import { requireDatasource } from '../platform/binding/registries';
+import { hideBusyIndicator } from '../platform/screen/busy-indicator';
+import { getService, type CatalogueService, type RequestParts } from './catalogue';
 
 export interface UploadDatasource {
   name: string;
@@ -13,7 +16,7 @@ export interface UploadDatasource {
 export function multipartUpload(
   datasource: UploadDatasource,
   fileField: HTMLInputElement | null | undefined,
-  hideBusyIndicator: () => void = () => {},
+  hideBusy: () => void = () => {},
 ): void {
   const { service } = datasource;
   if (service.kind !== 'rest' || service.method !== 'POST' || service.contentType || !/\/files$/i.test(service.url)) {
@@ -26,6 +29,22 @@ export function multipartUpload(
     datasource.execute({ body: form });
   } catch (reason) {
     console.error(reason);
+    hideBusy();
+  }
+}
+
+/** The multipart upload of a screen: the named datasource and the current screen's file field of that name. */
+export function uploadFromField(datasourceName: string, fieldName: string): void {
+  try {
+    const datasource = requireDatasource(datasourceName);
+    const field = findComponent(fieldName);
+    multipartUpload(
+      { name: datasource.name, service: getService(datasource.service.name), execute: (call) => datasource.execute(call) },
+      field instanceof HTMLInputElement ? field : null,
+      hideBusyIndicator,
+    );
+  } catch (reason) {
+    console.error(`upload through "${datasourceName}" could not start`, reason);
     hideBusyIndicator();
   }
 }

@@ -1,3 +1,4 @@
+import type { DeviceRequestData } from '../platform/binding/declarations';
 import type { RequestParts } from './catalogue';
 
 export interface MergedRequest {
@@ -80,4 +81,9 @@ function identityOf(value: unknown): string {
 function describe(value: unknown): string {
   if (isMultipartForm(value)) return 'a multipart form';
   return `a ${typeof value} (${JSON.stringify(value)})`;
+}
+
+/** A device service's request data: the defaults, then each layer's fields over them, as copies. */
+export function mergeDeviceData(defaults: DeviceRequestData, ...layers: (DeviceRequestData | undefined)[]): DeviceRequestData {
+  return Object.assign({}, ...[defaults, ...layers].map((layer) => structuredClone(layer ?? {})));
 }

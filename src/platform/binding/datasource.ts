@@ -5,11 +5,8 @@ import type { BoundService, DatasourceDeclaration, RequestData } from './declara
 import { runMapping } from './mapping-run';
 import { registerDatasource, requireDatasource } from './registries';
 
-export interface StoredAnswer {
-  body: unknown;
-  headers: Record<string, string>;
-  statusText: string;
-}
+/** A REST answer: `body`, its headers and status text; a device service's result: `data` alone. */
+export type StoredAnswer = { body: unknown; headers: Record<string, string>; statusText: string } | { data: unknown };
 
 export class Datasource {
   readonly name: string;
@@ -34,7 +31,8 @@ export class Datasource {
     showBusyIndicator();
     this.service.send(merged, {
       success: (data: unknown, statusText: string, raw: RawResponse) => {
-        this.storedAnswer = { body: data, headers: raw.headers, statusText };
+        this.storedAnswer =
+          this.service.answerMember === 'data' ? { data } : { body: data, headers: raw.headers, statusText };
         try {
           if (typeof success === 'string') runMapping(success, { responder: this });
           else success?.(data, statusText, raw);

@@ -7,6 +7,9 @@ export interface RequestData {
   body?: unknown;
 }
 
+/** The request of a device service: named data fields (capture options, a file address). */
+export type DeviceRequestData = Record<string, unknown>;
+
 export type SourceKind = 'SERVICE_RESPONSE' | 'UI' | 'LOCAL_STORAGE';
 export type TargetKind = 'UI' | 'SERVICE_REQUEST' | 'LOCAL_STORAGE';
 
@@ -24,7 +27,7 @@ export interface MappingDirection {
   source?: { kind: SourceKind; name: string };
   target: { kind: TargetKind; name: string };
   /** Request targets only: the skeleton an empty stored request starts from. */
-  defaults?: RequestData;
+  defaults?: RequestData | DeviceRequestData;
   rows: MappingRow[];
 }
 
@@ -52,6 +55,8 @@ export interface ResponseHandlers {
 /** What the binding layer needs of a service: the services layer supplies these. */
 export interface BoundService {
   name: string;
+  /** Where the stored answer keeps the result: `body` for REST services (the default), `data` for device services. */
+  answerMember?: 'body' | 'data';
   /** Merges the service defaults, the stored request and the call's settings. */
   merge(stored: RequestData | undefined, call: RequestData | undefined): RequestData;
   /** Forms and sends the merged request; throws before anything is sent when it cannot be formed. */

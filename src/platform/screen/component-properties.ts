@@ -1,3 +1,4 @@
+import { displayableAddress } from '../device/captures';
 import { sanitizeHtml } from './sanitize';
 import { templateMark } from './template-mark';
 
@@ -64,7 +65,7 @@ export function readProperty(component: Element, property: string): unknown {
       return isDisplayed(component);
     case 'image':
       if (kindOf(component) !== 'image') throw noSuchProperty(component, property);
-      return component.getAttribute('src') ?? '';
+      return component.getAttribute('data-image') ?? component.getAttribute('src') ?? '';
     case 'url':
       if (kindOf(component) !== 'link') throw noSuchProperty(component, property);
       return component.getAttribute('href') ?? '';
@@ -96,7 +97,11 @@ export function writeProperty(component: Element, property: string, value: unkno
       return;
     case 'image':
       if (kindOf(component) !== 'image') throw noSuchProperty(component, property);
-      if (value !== undefined) component.setAttribute('src', asText(value));
+      if (value !== undefined) {
+        // A device picture address loads what the device keeps under it; reading gives the address back.
+        component.setAttribute('data-image', asText(value));
+        component.setAttribute('src', displayableAddress(asText(value)));
+      }
       return;
     case 'url':
       if (kindOf(component) !== 'link') throw noSuchProperty(component, property);

@@ -76,6 +76,8 @@ export interface TextInputSpec extends Common {
   label?: string;
   accept?: string;
   multiple?: boolean;
+  /** Marked required: the required-field check of a form lists it while it is empty. */
+  required?: boolean;
 }
 
 export interface CheckboxGroupSpec extends Common {

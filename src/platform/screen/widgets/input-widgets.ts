@@ -11,6 +11,7 @@ export const textInputWidget: Widget<TextInputSpec> = {
       'aria-label': spec.label || spec.placeholder || spec.value?.trim() || undefined,
       accept: spec.accept,
       multiple: spec.multiple,
+      required: spec.required,
     };
     const field =
       spec.inputType === 'textarea'
