@@ -24,7 +24,7 @@ export class Datasource {
 
   /** Hands the request to the HTTP client and returns; an exception of the request mapping leaves here and nothing is sent. */
   execute(call?: RequestData): void {
-    const { beforeSend, success, complete, error } = this.declaration;
+    const { beforeSend, success, afterSuccess, complete, error } = this.declaration;
     if (typeof beforeSend === 'string') runMapping(beforeSend, { responder: this });
     else beforeSend?.();
     const merged = this.service.merge(this.storedRequest, call);
@@ -36,6 +36,7 @@ export class Datasource {
         try {
           if (typeof success === 'string') runMapping(success, { responder: this });
           else success?.(data, statusText, raw);
+          afterSuccess?.(data, statusText, raw);
         } catch (failure) {
           console.error(`the answer of "${this.name}" could not be mapped`, failure);
         }
@@ -71,12 +72,14 @@ export function execute(name: string, call?: RequestData): void {
   requireDatasource(name).execute(call);
 }
 
-/** A load-time request or handler: an exception is logged and the busy indicator hidden. */
-export function executeGuarded(name: string, call?: RequestData): void {
+/** A load-time request or handler: an exception is logged and the busy indicator hidden. Answers whether the request went out. */
+export function executeGuarded(name: string, call?: RequestData): boolean {
   try {
     execute(name, call);
+    return true;
   } catch (failure) {
     console.error(`request "${name}" could not be sent`, failure);
     hideBusyIndicator();
+    return false;
   }
 }

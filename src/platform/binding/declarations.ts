@@ -42,6 +42,8 @@ export interface DatasourceDeclaration {
   service: string | BoundService;
   beforeSend?: string | (() => void);
   success?: string | ((data: unknown, statusText: string, raw: RawResponse) => void);
+  /** What the success handler does after its response mapping has run, in the same turn; skipped when the mapping fails. */
+  afterSuccess?: (data: unknown, statusText: string, raw: RawResponse) => void;
   complete?: (raw: RawResponse, statusText: string) => void;
   error?: (raw: RawResponse, statusText: string, errorText: string) => void;
 }
