@@ -5,9 +5,11 @@ import { registerCollectionRoutes } from './collections/collection-routes';
 import { requireDatabaseId } from './collections/database-id';
 import type { ServerContext } from './context';
 import { registerFileDownload, registerFileUpload } from './files/file-routes';
+import { connectionTimeouts } from './http/time-outs';
 import { allowCrossOrigin } from './http/cors';
 import { replyWithJsonErrors } from './http/error-replies';
 import { logRequests } from './http/request-log';
+import { defaultLimits, type ServerLimits } from './limits';
 import { createPushStreams } from './push/push-streams';
 import { registerPush } from './push/push-routes';
 import { seedOpenDatabase } from './seed/seed-database';
@@ -27,6 +29,8 @@ export interface ServerOptions {
   log?: boolean;
   /** Largest file the file store takes, in bytes. */
   maxUploadBytes?: number;
+  /** Time-outs, rates and the disk floor; each left out keeps its default. */
+  limits?: Partial<ServerLimits>;
 }
 
 export interface RunningServer {
@@ -44,6 +48,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const settings = options.settings ?? loadDeploymentSettings();
   const log = options.log === false ? () => {} : (line: string) => process.stdout.write(line + '\n');
   const dataDir = options.dataDir ?? './var';
+  const limits: ServerLimits = { ...defaultLimits, ...options.limits };
   const db = openDatabase(dataDir);
   seedOpenDatabase(db, dataDir, { reset: false });
 
@@ -52,11 +57,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     settings,
     dataDir,
     maxUploadBytes: options.maxUploadBytes ?? defaultMaxUploadBytes,
+    limits,
     pushStreams: createPushStreams(),
     log,
   };
 
-  const app = Fastify({ logger: false, bodyLimit: jsonBodyLimit, forceCloseConnections: true });
+  const app = Fastify({ logger: false, bodyLimit: jsonBodyLimit, forceCloseConnections: true, ...connectionTimeouts(limits) });
   allowCrossOrigin(app);
   logRequests(app, log);
   replyWithJsonErrors(app, log);

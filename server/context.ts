@@ -1,5 +1,6 @@
 import type { DeploymentSettings } from '../config/settings';
 import type { LogLine } from './http/request-log';
+import type { ServerLimits } from './limits';
 import type { PushStreams } from './push/push-streams';
 import type { Db } from './store/database';
 
@@ -9,6 +10,7 @@ export interface ServerContext {
   settings: DeploymentSettings;
   dataDir: string;
   maxUploadBytes: number;
+  limits: ServerLimits;
   pushStreams: PushStreams;
   log: LogLine;
 }

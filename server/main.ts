@@ -1,21 +1,34 @@
-import { startServer } from './app';
+import { startServer, type ServerOptions } from './app';
+import { limitsFromEnvironment, wholeNumberVariable } from './limits';
+import { DataFolderError } from './store/database';
 
-const port = process.env.PORT === undefined ? 8080 : Number(process.env.PORT);
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`PORT "${process.env.PORT}" is not a port number: use 0 to 65535`);
-  process.exit(1);
-}
-const maxUploadBytes = process.env.MAX_UPLOAD_BYTES === undefined ? undefined : Number(process.env.MAX_UPLOAD_BYTES);
-if (maxUploadBytes !== undefined && !(Number.isInteger(maxUploadBytes) && maxUploadBytes > 0)) {
-  console.error(`MAX_UPLOAD_BYTES "${process.env.MAX_UPLOAD_BYTES}" is not a size: give a whole number of bytes`);
+/** A setting or a data folder the server cannot use ends the start with one line saying which and why. */
+function stop(message: string): never {
+  console.error(message);
   process.exit(1);
 }
 
-const server = await startServer({
-  host: process.env.HOST ?? '127.0.0.1',
-  port,
-  dataDir: process.env.DATA_DIR ?? './var',
-  maxUploadBytes,
+function optionsFromEnvironment(env: NodeJS.ProcessEnv): ServerOptions {
+  const port = wholeNumberVariable(env, 'PORT', 0) ?? 8080;
+  if (port > 65535) throw new Error(`PORT "${port}" is not a port number: use 0 to 65535`);
+  return {
+    host: env.HOST ?? '127.0.0.1',
+    port,
+    dataDir: env.DATA_DIR ?? './var',
+    maxUploadBytes: wholeNumberVariable(env, 'MAX_UPLOAD_BYTES'),
+    limits: limitsFromEnvironment(env),
+  };
+}
+
+let options: ServerOptions;
+try {
+  options = optionsFromEnvironment(process.env);
+} catch (error) {
+  stop((error as Error).message);
+}
+const server = await startServer(options).catch((error: unknown) => {
+  if (error instanceof DataFolderError) stop(error.message);
+  throw error;
 });
 console.log(`velmora app: ${server.url}/`);
 

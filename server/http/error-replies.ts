@@ -1,11 +1,19 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 import { HttpError } from './http-error';
 
+// SQLite and the file system say so when the disk (or the user's quota) is full.
+const diskFullCodes = new Set(['SQLITE_FULL', 'ENOSPC', 'EDQUOT']);
+
+export const diskFull = () => new HttpError(507, "the server's disk is full: nothing was stored; try again later");
+
 export function replyWithJsonErrors(app: FastifyInstance, write: (line: string) => void): void {
-  app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
+  app.setErrorHandler((raised: FastifyError | HttpError, _request, reply) => {
+    const code = (raised as { code?: unknown }).code;
+    const error = typeof code === 'string' && diskFullCodes.has(code) ? diskFull() : raised;
+    // Our own errors are worded for the client; any other server-side failure shows only in the log.
     const status = error instanceof HttpError ? error.status : (error.statusCode ?? 500);
-    if (status >= 500) write(`error: ${error.stack ?? error.message}`);
-    const message = status >= 500 ? 'internal error: see the server log' : error.message;
+    if (status >= 500) write(`error: ${raised.stack ?? raised.message}`);
+    const message = status >= 500 && !(error instanceof HttpError) ? 'internal error: see the server log' : error.message;
     reply.code(status).type('application/json; charset=utf-8').send({ status, error: message });
   });
   app.setNotFoundHandler((request, reply) => {

@@ -25,6 +25,8 @@ export function registerPush(app: FastifyInstance, context: ServerContext): void
     const { token } = request.query;
     if (typeof token !== 'string' || token === '') throw badRequest('send the registration id as the token parameter');
     reply.hijack();
+    // A stream stays quiet between heartbeats: the idle time-out is for connections that send nothing.
+    request.raw.socket.setTimeout(0);
     reply.raw.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-cache',

@@ -1,8 +1,13 @@
+import { DataFolderError } from '../store/database';
 import { seedDatabase } from './seed-database';
 
 const reset = process.argv.includes('--reset');
 const dataDir = process.env.DATA_DIR ?? './var';
-const result = await seedDatabase(dataDir, { reset });
+const result = await seedDatabase(dataDir, { reset }).catch((error: unknown) => {
+  if (!(error instanceof DataFolderError)) throw error;
+  console.error(error.message);
+  process.exit(1);
+});
 if (result.seeded) {
   const counts = Object.entries(result.counts).map(([name, count]) => `${name} ${count}`);
   console.log(`seeded ${dataDir}: ${counts.join(', ')}`);

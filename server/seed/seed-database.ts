@@ -34,14 +34,15 @@ export async function seedDatabase(dataDir: string, options: { reset: boolean })
 }
 
 export function seedOpenDatabase(db: Db, dataDir: string, { reset }: { reset: boolean }): SeedResult {
-  const seededAt = preparedStatement(db, "SELECT value FROM meta WHERE key = 'seeded_at'").pluck().get();
-  if (seededAt !== undefined && !reset) return { seeded: false, counts: {} };
   const counts: Record<string, number> = {};
   const start = Date.now();
   let created = 0;
   // Distinct, rising creation times keep "order of creation" meaningful for sorts on _createdAt.
   const nextTime = () => new Date(start + created++).toISOString();
-  db.transaction(() => {
+  // Immediate: of two servers starting on one empty folder, the second waits and then finds the marker.
+  const seeded = db.transaction(() => {
+    const seededAt = preparedStatement(db, "SELECT value FROM meta WHERE key = 'seeded_at'").pluck().get();
+    if (seededAt !== undefined && !reset) return false;
     if (reset) db.exec('DELETE FROM records; DELETE FROM files; DELETE FROM push_registrations;');
     // Records with absent or empty fields that the reference screens' roads need, kept apart.
     const edgeCases = readSeedJson<Record<string, Fields[]>>('reference-edge-cases.json');
@@ -53,7 +54,9 @@ export function seedOpenDatabase(db: Db, dataDir: string, { reset }: { reset: bo
     preparedStatement(db, "INSERT OR REPLACE INTO meta (key, value) VALUES ('seeded_at', ?)").run(
       new Date(start).toISOString(),
     );
-  })();
+    return true;
+  }).immediate();
+  if (!seeded) return { seeded: false, counts: {} };
   db.exec('ANALYZE');
   if (reset) rmSync(filesFolder(dataDir), { recursive: true, force: true });
   return { seeded: true, counts };

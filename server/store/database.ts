@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { indexedFields } from '../collections/collection-rules';
 import { fieldValue } from '../collections/field-path';
 import { matchRegex } from '../collections/regex';
@@ -45,19 +45,44 @@ const tables = ['records', 'files', 'push_registrations', 'meta'];
 
 export const databaseFile = (dataDir: string) => join(dataDir, 'velmora.sqlite');
 
+/** A data folder this server cannot use; the message is one line that names the folder. */
+export class DataFolderError extends Error {}
+
+const folderProblems: [RegExp, string][] = [
+  [/^(EACCES|EPERM|EROFS|SQLITE_READONLY|SQLITE_CANTOPEN)/, 'it cannot be written: give this server write access to it, or set DATA_DIR to another folder'],
+  [/^(ENOTDIR|EEXIST)$/, 'a part of its path is a file, not a folder: set DATA_DIR to a folder'],
+  [/^(ENOSPC|EDQUOT|SQLITE_FULL)$/, 'its disk is full: free some space'],
+  [/^SQLITE_(CORRUPT|NOTADB)/, 'its velmora.sqlite is not a database this server can read'],
+];
+
 /** Opens (and on first use creates) the database of a data folder. */
 export function openDatabase(dataDir: string): Db {
-  mkdirSync(dataDir, { recursive: true });
-  const db = new Database(databaseFile(dataDir));
+  let db: Db | undefined;
+  try {
+    mkdirSync(dataDir, { recursive: true });
+    db = new Database(databaseFile(dataDir));
+    return openSchema(db);
+  } catch (error) {
+    db?.close();
+    const code = String((error as { code?: unknown }).code ?? '');
+    const problem = folderProblems.find(([codes]) => codes.test(code))?.[1] ?? (error as Error).message;
+    throw new DataFolderError(`cannot use the data folder ${resolve(dataDir)}: ${problem} (${code || 'error'})`);
+  }
+}
+
+function openSchema(db: Db): Db {
+  // Set first: another process starting on the same folder may hold the lock for a moment.
+  db.pragma('busy_timeout = 5000');
   db.pragma('journal_mode = WAL');
   // FULL syncs the log on every commit: an acknowledged write survives a crash.
   db.pragma('synchronous = FULL');
-  db.pragma('busy_timeout = 5000');
-  dropEarlierSchema(db);
-  db.exec(schema);
-  for (const field of indexedFields()) {
-    db.exec(`CREATE INDEX IF NOT EXISTS "records_${field}" ON records (collection, ${fieldValue(field)})`);
-  }
+  db.transaction(() => {
+    dropEarlierSchema(db);
+    db.exec(schema);
+    for (const field of indexedFields()) {
+      db.exec(`CREATE INDEX IF NOT EXISTS "records_${field}" ON records (collection, ${fieldValue(field)})`);
+    }
+  }).immediate();
   db.function('velmora_regex', { deterministic: true }, matchRegex);
   // Without statistics the planner prefers the collection's own range over an
   // expression index; a bounded analysis keeps them at hand.
@@ -74,5 +99,5 @@ function dropEarlierSchema(db: Db): void {
     ? db.prepare("SELECT value FROM meta WHERE key = 'schema_version'").pluck().get()
     : undefined;
   if (version === schemaVersion) return;
-  db.transaction(() => tables.forEach((table) => db.exec(`DROP TABLE IF EXISTS ${table}`)))();
+  tables.forEach((table) => db.exec(`DROP TABLE IF EXISTS ${table}`));
 }

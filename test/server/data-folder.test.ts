@@ -1,0 +1,97 @@
+import { spawnSync } from 'node:child_process';
+import { chmodSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { seedDatabase } from '../../server/seed/seed-database';
+import { adminHeaders, startServerProcess, temporaryFolder } from './server-fixture';
+
+const collections = ['tuss', 'tuss_nova', 'rnpf', 'rnhto', 'tabela_cif', 'coresets', 'eventos'];
+
+async function collectionSizes(url: string): Promise<Record<string, number>> {
+  const sizes: Record<string, number> = {};
+  for (const collection of collections) {
+    const response = await fetch(`${url}/rest/1/db/collections/${collection}`, { headers: adminHeaders });
+    sizes[collection] = ((await response.json()) as unknown[]).length;
+  }
+  return sizes;
+}
+
+/** Runs the server as `npm run server` does and answers how it ended. */
+function startAndFail(dataDir: string) {
+  const run = spawnSync(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    env: { ...process.env, DATA_DIR: dataDir, PORT: '0' },
+    encoding: 'utf8',
+    timeout: 15_000,
+  });
+  return { status: run.status, errorLines: run.stderr.trim().split('\n') };
+}
+
+/** Makes a folder read-only even for root (immutable), or answers false where this machine cannot. */
+function makeReadOnly(folder: string): boolean {
+  if (process.getuid?.() === 0) spawnSync('chattr', ['+i', folder]);
+  else chmodSync(folder, 0o555);
+  try {
+    writeFileSync(join(folder, 'probe'), '');
+    rmSync(join(folder, 'probe'));
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+function makeWritable(folder: string): void {
+  if (process.getuid?.() === 0) spawnSync('chattr', ['-i', folder]);
+  else chmodSync(folder, 0o755);
+}
+
+describe('the data folder', () => {
+  it('is seeded once when servers start on one empty folder at the same moment', async () => {
+    const alone = temporaryFolder();
+    const expected = (await seedDatabase(alone, { reset: false })).counts;
+    rmSync(alone, { recursive: true, force: true });
+    for (let round = 0; round < 3; round++) {
+      const dataDir = temporaryFolder();
+      const servers = await Promise.all([1, 2, 3].map(() => startServerProcess(dataDir)));
+      try {
+        for (const server of servers) {
+          expect(await collectionSizes(server.url)).toEqual(Object.fromEntries(collections.map((name) => [name, expected[name]])));
+        }
+      } finally {
+        await Promise.all(servers.map((server) => server.stop()));
+        rmSync(dataDir, { recursive: true, force: true });
+      }
+    }
+  });
+
+  it.each([
+    { description: 'is a file', make: (parent: string) => (writeFileSync(join(parent, 'data'), ''), join(parent, 'data')) },
+    { description: 'lies under a file', make: (parent: string) => (writeFileSync(join(parent, 'data'), ''), join(parent, 'data', 'velmora')) },
+  ])('that $description stops the start with one line naming it', ({ make }) => {
+    const parent = temporaryFolder();
+    try {
+      const dataDir = make(parent);
+      const { status, errorLines } = startAndFail(dataDir);
+      expect(status).not.toBe(0);
+      expect(errorLines).toEqual([expect.stringContaining(`cannot use the data folder ${dataDir}: a part of its path is a file`)]);
+    } finally {
+      rmSync(parent, { recursive: true, force: true });
+    }
+  });
+
+  it.for([
+    { description: 'a read-only folder', folder: (parent: string) => parent },
+    { description: 'a new folder inside a read-only one', folder: (parent: string) => join(parent, 'nova') },
+  ])('stops the start on $description with one line naming it', ({ folder }, context) => {
+    const parent = temporaryFolder();
+    try {
+      if (!makeReadOnly(parent)) context.skip();
+      const dataDir = folder(parent);
+      const { status, errorLines } = startAndFail(dataDir);
+      expect(status).not.toBe(0);
+      expect(errorLines).toEqual([expect.stringContaining(`cannot use the data folder ${dataDir}: it cannot be written`)]);
+    } finally {
+      makeWritable(parent);
+      rmSync(parent, { recursive: true, force: true });
+    }
+  });
+});
