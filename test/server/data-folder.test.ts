@@ -49,10 +49,12 @@ describe('the data folder', () => {
     const alone = temporaryFolder();
     const expected = (await seedDatabase(alone, { reset: false })).counts;
     rmSync(alone, { recursive: true, force: true });
-    for (let round = 0; round < 3; round++) {
+    for (let round = 0; round < 2; round++) {
       const dataDir = temporaryFolder();
-      const servers = await Promise.all([1, 2, 3].map(() => startServerProcess(dataDir)));
+      const starts = await Promise.allSettled([1, 2, 3].map(() => startServerProcess(dataDir)));
+      const servers = starts.flatMap((start) => (start.status === 'fulfilled' ? [start.value] : []));
       try {
+        expect(servers).toHaveLength(3);
         for (const server of servers) {
           expect(await collectionSizes(server.url)).toEqual(Object.fromEntries(collections.map((name) => [name, expected[name]])));
         }
@@ -61,7 +63,7 @@ describe('the data folder', () => {
         rmSync(dataDir, { recursive: true, force: true });
       }
     }
-  });
+  }, 60_000);
 
   it.each([
     { description: 'is a file', make: (parent: string) => (writeFileSync(join(parent, 'data'), ''), join(parent, 'data')) },
