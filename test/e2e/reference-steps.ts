@@ -20,6 +20,8 @@ const toRnhto: Step[] = [
 
 /** How each menu and search screen is reached from the home screen. */
 export const roads: Record<string, Step[]> = {
+  Inicio: [],
+  Legislacao: toPhysiotherapy.slice(0, 1),
   Screen_TUSS: toTuss,
   Screen_Pesquisar_TUSS: [...toTuss, ['Screen_TUSS_mobilebutton_4', 'Screen_Pesquisar_TUSS']],
   Screen_tuss_como_ficou: toComoFicou,
