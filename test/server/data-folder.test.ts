@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { chmodSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -17,13 +17,14 @@ async function collectionSizes(url: string): Promise<Record<string, number>> {
 }
 
 /** Runs the server as `npm run server` does and answers how it ended. */
-function startAndFail(dataDir: string) {
-  const run = spawnSync(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+function startAndFail(dataDir: string): Promise<{ status: number | null; errorLines: string[] }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     env: { ...process.env, DATA_DIR: dataDir, PORT: '0' },
-    encoding: 'utf8',
-    timeout: 15_000,
+    stdio: ['ignore', 'ignore', 'pipe'],
   });
-  return { status: run.status, errorLines: run.stderr.trim().split('\n') };
+  let errors = '';
+  child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+  return new Promise((resolve) => child.on('close', (status) => resolve({ status, errorLines: errors.trim().split('\n') })));
 }
 
 /** Makes a folder read-only even for root (immutable), or answers false where this machine cannot. */
@@ -44,7 +45,8 @@ function makeWritable(folder: string): void {
   else chmodSync(folder, 0o755);
 }
 
-describe('the data folder', () => {
+// Each case starts a server process, which takes a while on a busy machine.
+describe('the data folder', { timeout: 60_000 }, () => {
   it('is seeded once when servers start on one empty folder at the same moment', async () => {
     const alone = temporaryFolder();
     const expected = (await seedDatabase(alone, { reset: false })).counts;
@@ -63,16 +65,16 @@ describe('the data folder', () => {
         rmSync(dataDir, { recursive: true, force: true });
       }
     }
-  }, 60_000);
+  });
 
   it.each([
     { description: 'is a file', make: (parent: string) => (writeFileSync(join(parent, 'data'), ''), join(parent, 'data')) },
     { description: 'lies under a file', make: (parent: string) => (writeFileSync(join(parent, 'data'), ''), join(parent, 'data', 'velmora')) },
-  ])('that $description stops the start with one line naming it', ({ make }) => {
+  ])('that $description stops the start with one line naming it', async ({ make }) => {
     const parent = temporaryFolder();
     try {
       const dataDir = make(parent);
-      const { status, errorLines } = startAndFail(dataDir);
+      const { status, errorLines } = await startAndFail(dataDir);
       expect(status).not.toBe(0);
       expect(errorLines).toEqual([expect.stringContaining(`cannot use the data folder ${dataDir}: a part of its path is a file`)]);
     } finally {
@@ -83,12 +85,12 @@ describe('the data folder', () => {
   it.for([
     { description: 'a read-only folder', folder: (parent: string) => parent },
     { description: 'a new folder inside a read-only one', folder: (parent: string) => join(parent, 'nova') },
-  ])('stops the start on $description with one line naming it', ({ folder }, context) => {
+  ])('stops the start on $description with one line naming it', async ({ folder }, context) => {
     const parent = temporaryFolder();
     try {
       if (!makeReadOnly(parent)) context.skip();
       const dataDir = folder(parent);
-      const { status, errorLines } = startAndFail(dataDir);
+      const { status, errorLines } = await startAndFail(dataDir);
       expect(status).not.toBe(0);
       expect(errorLines).toEqual([expect.stringContaining(`cannot use the data folder ${dataDir}: it cannot be written`)]);
     } finally {
