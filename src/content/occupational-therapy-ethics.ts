@@ -60,3 +60,53 @@ IX – utilizar o trabalho ou a produção do cliente, paciente ou usuário em o
 X – expor o cliente, paciente ou usuário a situações de constrangimento durante atividades em grupo, em espaços públicos ou em visitas domiciliares;
 XI – negar ao cliente, paciente ou usuário, ou a seu responsável legal, acesso ao prontuário, deixar de fornecer-lhe relatório quando solicitado ou cobrar por informações a que tenha direito.`,
 ];
+
+export const chapter4: readonly string[] = [
+  `Artigo 16 – O terapeuta ocupacional deve tratar os colegas e os demais integrantes da equipe com respeito, lealdade e solidariedade, reconhecendo a contribuição de cada profissão ao cuidado, e partilhar com eles, quando solicitado, os conhecimentos e as experiências que possam beneficiar a assistência.`,
+  `Artigo 17 – O terapeuta ocupacional deve colaborar com a equipe interprofissional e com a rede de serviços de saúde, de assistência social, de educação e de trabalho, prestando as informações e os pareceres de sua competência que favoreçam a continuidade do cuidado, sem prejuízo do sigilo profissional e da autonomia de cada área.
+Parágrafo único. As divergências técnicas com outros membros da equipe devem ser tratadas com serenidade, em ambiente reservado, e registradas no prontuário quando influírem na conduta.`,
+  `Artigo 18 – O terapeuta ocupacional deve encaminhar o cliente, paciente ou usuário ao colega ou a outro profissional sempre que o caso exigir conhecimento ou recurso fora de sua área de atuação, fazendo acompanhar o encaminhamento de relatório com as informações necessárias.`,
+  `Artigo 19 – O terapeuta ocupacional chamado a substituir colega, temporária ou definitivamente, deve respeitar o plano de intervenção em curso até reavaliar o cliente, paciente ou usuário, e comunicar ao colega substituído as alterações de conduta que julgar necessárias.`,
+  `Artigo 20 – O terapeuta ocupacional que ocupa cargo de chefia ou coordenação deve assegurar aos profissionais sob sua direção condições adequadas de trabalho, oportunidades de atualização e liberdade técnica, e não pode exigir deles a prática de ato contrário a este Código.
+§ 1º A chefia ou coordenação de serviço de terapia ocupacional é exercida por terapeuta ocupacional.
+§ 2º O terapeuta ocupacional que ocupa cargo de chefia deve distribuir o trabalho de forma equitativa e adotar critérios objetivos e conhecidos de avaliação de desempenho.`,
+  `Artigo 21 – É proibido ao terapeuta ocupacional criticar de modo depreciativo colega ou outro membro da equipe, sua atuação ou sua instituição de formação, na presença do cliente, paciente ou usuário, de seus familiares ou em meios de comunicação.`,
+  `Artigo 22 – É proibido ao terapeuta ocupacional apropriar-se de cliente, paciente ou usuário de colega, desviá-lo para atendimento próprio ou para serviço de que participe, ou aliciá-lo por qualquer meio, inclusive por intermédio de escolas, empresas ou associações.`,
+  `Artigo 23 – É proibido ao terapeuta ocupacional permitir que pessoa não habilitada, ou profissional de outra área, execute atos privativos da terapia ocupacional sob seu nome, ou assinar avaliações, laudos, pareceres e relatórios de atendimento que não realizou nem supervisionou.`,
+  `Artigo 24 – É proibido ao terapeuta ocupacional pleitear cargo, função ou emprego ocupado por colega, ou aceitar remuneração inferior à que este recebia, com o propósito de substituí-lo, bem como disputar clientela por meio de preço aviltado.`,
+  `Artigo 25 – O terapeuta ocupacional que tomar conhecimento de conduta antiética, imperícia, imprudência ou negligência de colega deve, sem prejuízo de comunicá-la ao Conselho Regional, adverti-lo com discrição quando isso for possível e não puser em risco o cliente, paciente ou usuário.`,
+];
+
+export const chapter5: readonly string[] = [
+  `Artigo 26 – Compete ao terapeuta ocupacional, no exercício da terapia ocupacional, avaliar o desempenho ocupacional do cliente, paciente ou usuário e os contextos em que vive, elaborar o diagnóstico e o prognóstico terapêuticos ocupacionais, prescrever e realizar as intervenções, indicar e confeccionar órteses, adaptações e recursos de tecnologia assistiva, acompanhar a evolução e decidir sobre a alta.
+Parágrafo único. O terapeuta ocupacional pode solicitar exames complementares e consultar laudos e pareceres de outros profissionais para fundamentar o diagnóstico terapêutico ocupacional, interpretando-os nos limites de sua competência.`,
+  `Artigo 27 – O terapeuta ocupacional deve registrar em prontuário, de forma legível, cronológica e completa, cada atendimento que realiza, individual ou em grupo, e guardar os registros pelo prazo fixado nas normas do DARNEVO, em meio físico ou eletrônico que assegure sua integridade e confidencialidade.
+Parágrafo único. O prontuário pertence ao cliente, paciente ou usuário, cabendo ao terapeuta ocupacional ou ao serviço a sua guarda.`,
+  `Artigo 28 – O terapeuta ocupacional deve respeitar os limites de sua formação e de suas especialidades reconhecidas, e somente anunciar ou exercer especialidade em que possua título registrado no Conselho Regional.`,
+  `Artigo 29 – O terapeuta ocupacional deve observar as normas de biossegurança, de prevenção e controle de infecções e de descarte de resíduos, inclusive dos materiais usados em atividades expressivas e artesanais, e zelar pela segurança do cliente, paciente ou usuário, de si mesmo e da equipe durante todo o atendimento. Cabe-lhe também comunicar ao responsável técnico e, quando for o caso, à vigilância sanitária, os eventos adversos e as falhas de equipamento de que tiver conhecimento.`,
+  `Artigo 30 – O terapeuta ocupacional que atua em serviço público ou conveniado deve prestar a assistência com a mesma qualidade dispensada aos atendimentos particulares, e não pode cobrar complemento de honorários, nem o custo de materiais fornecidos pelo serviço, do cliente, paciente ou usuário atendido por esses sistemas.`,
+  `Artigo 31 – É proibido ao terapeuta ocupacional, no exercício da profissão:
+I – assinar em branco ou antecipadamente guias, atestados, laudos ou prescrições;
+II – fornecer atestado, declaração ou laudo de capacidade ou de incapacidade funcional, para fins escolares, trabalhistas, previdenciários ou judiciais, sem ter avaliado o cliente, paciente ou usuário, ou em desacordo com a verdade;
+III – utilizar técnica ou procedimento não reconhecido pelo DARNEVO, ou de caráter experimental fora de pesquisa aprovada;
+IV – deixar de atender, em situação de urgência, quem necessite de assistência imediata e esteja ao seu alcance, quando não houver outro profissional em condições de fazê-lo;
+V – emprestar seu nome, sua inscrição ou seu carimbo para o funcionamento de serviço de terapia ocupacional de que não seja efetivamente responsável técnico ou onde não atue;
+VI – exercer a profissão sob efeito de substâncias que comprometam sua capacidade de julgamento ou de execução, ou em condições de saúde que ponham em risco o cliente, paciente ou usuário;
+VII – indicar fornecedor determinado de órteses, adaptações ou produtos de tecnologia assistiva, salvo quando não houver alternativa equivalente, caso em que o registrará no prontuário.`,
+];
+
+export const chapter6: readonly string[] = [
+  `Artigo 32 – O terapeuta ocupacional deve guardar sigilo sobre os fatos de que tenha conhecimento em razão do exercício profissional, ainda que públicos, inclusive os observados em domicílios, escolas e locais de trabalho, e mesmo depois do falecimento do cliente, paciente ou usuário ou do término da relação terapêutica.
+§ 1º O dever de sigilo estende-se aos registros em prontuário, às produções do cliente, paciente ou usuário em atividades terapêuticas, às imagens, aos exames e às informações armazenadas em meio eletrônico, cabendo ao terapeuta ocupacional adotar as medidas necessárias para impedir o acesso de pessoas não autorizadas.
+§ 2º Nos atendimentos em grupo, o terapeuta ocupacional orienta os participantes sobre a reserva devida ao que nele for partilhado.
+§ 3º O sigilo pode ser revelado somente:
+I – por motivo justo, quando houver risco grave à vida ou à integridade do próprio cliente, paciente ou usuário ou de terceiros;
+II – por dever legal, nos casos de notificação compulsória e nos demais previstos em lei;
+III – por autorização expressa e escrita do cliente, paciente ou usuário, ou de seu responsável legal quando se tratar de menor ou incapaz.
+§ 4º Nos casos de revelação permitida, o terapeuta ocupacional limita-se ao estritamente necessário para atender à finalidade que a justifica.
+§ 5º É proibido ao terapeuta ocupacional:
+a) revelar informação sigilosa em publicação científica, aula, exposição de trabalhos, evento ou meio de comunicação de modo que permita identificar o cliente, paciente ou usuário, salvo com seu consentimento escrito;
+b) fornecer a empregadores, escolas, operadoras de planos de saúde ou seguradoras informações do prontuário além das indispensáveis à finalidade do pedido;
+c) depor como testemunha sobre fato sigiloso de que tenha conhecimento em razão da profissão, devendo, quando intimado, comparecer e declarar seu impedimento;
+d) facilitar o manuseio de prontuários, fichas ou arquivos eletrônicos por pessoas não obrigadas ao mesmo sigilo.`,
+];
