@@ -21,7 +21,7 @@ Parágrafo único. O terapeuta ocupacional que retorna à profissão depois de l
   `Artigo 7º – O terapeuta ocupacional deve comunicar ao Conselho Regional, no prazo de trinta dias, a mudança de endereço residencial ou profissional, a abertura ou o encerramento de consultório, clínica, oficina terapêutica ou serviço sob sua responsabilidade técnica e a interrupção temporária ou definitiva de suas atividades profissionais.`,
   `Artigo 8º – É direito do terapeuta ocupacional exercer a profissão com autonomia técnica, segundo sua consciência e seus conhecimentos, sem ser obrigado a praticar ato contrário a este Código ou à legislação, e recusar-se a atuar em local que não ofereça condições dignas de trabalho, materiais adequados ou segurança para si e para o cliente, paciente ou usuário.
 Parágrafo único. A recusa prevista neste artigo é comunicada por escrito à direção da instituição e, persistindo as condições que a motivaram, ao Conselho Regional, ressalvadas as situações de urgência, nas quais a assistência não pode ser negada.`,
-  `Artigo 9º – O terapeuta ocupacional que assume a responsabilidade técnica por serviço de terapia ocupacional responde pela organização do serviço, pela adequação dos ambientes, dos materiais e dos equipamentos, pela suficiência do quadro de profissionais e pelo cumprimento deste Código por todos os que nele atuam, devendo informar ao Conselho Regional as irregularidades que não conseguir sanar.`,
+  `Artigo 9º – O terapeuta ocupacional que assume a responsabilidade técnica por serviço de terapia ocupacional responde pela organização do serviço, pela adequação dos ambientes, dos materiais e dos equipamentos, pela suficiência do quadro de profissionais e pelo cumprimento deste Código por todos os que nele atuam, devendo informar ao Conselho Regional as irregularidades que não conseguir sanar. O responsável técnico zela, ainda, para que os espaços de atividades coletivas e as oficinas ofereçam acessibilidade às pessoas com deficiência ou com mobilidade reduzida.`,
   `Artigo 10 – São deveres fundamentais do terapeuta ocupacional, em sua área e conforme suas atribuições:
 I – atender com pontualidade e cortesia, dedicando a cada cliente, paciente ou usuário o tempo que a avaliação e a intervenção exigem, sem reduzir a duração dos atendimentos para ampliar seu número;
 II – agir com lealdade, retidão e discrição em todas as relações profissionais, de modo que sua conduta, dentro e fora do serviço, não abale a confiança da população na terapia ocupacional;
@@ -65,7 +65,8 @@ export const chapter4: readonly string[] = [
   `Artigo 16 – O terapeuta ocupacional deve tratar os colegas e os demais integrantes da equipe com respeito, lealdade e solidariedade, reconhecendo a contribuição de cada profissão ao cuidado, e partilhar com eles, quando solicitado, os conhecimentos e as experiências que possam beneficiar a assistência.`,
   `Artigo 17 – O terapeuta ocupacional deve colaborar com a equipe interprofissional e com a rede de serviços de saúde, de assistência social, de educação e de trabalho, prestando as informações e os pareceres de sua competência que favoreçam a continuidade do cuidado, sem prejuízo do sigilo profissional e da autonomia de cada área.
 Parágrafo único. As divergências técnicas com outros membros da equipe devem ser tratadas com serenidade, em ambiente reservado, e registradas no prontuário quando influírem na conduta.`,
-  `Artigo 18 – O terapeuta ocupacional deve encaminhar o cliente, paciente ou usuário ao colega ou a outro profissional sempre que o caso exigir conhecimento ou recurso fora de sua área de atuação, fazendo acompanhar o encaminhamento de relatório com as informações necessárias.`,
+  `Artigo 18 – O terapeuta ocupacional deve encaminhar o cliente, paciente ou usuário ao colega ou a outro profissional sempre que o caso exigir conhecimento ou recurso fora de sua área de atuação, fazendo acompanhar o encaminhamento de relatório com as informações necessárias.
+Parágrafo único. Na alta, o terapeuta ocupacional orienta o cliente, paciente ou usuário e seus cuidadores sobre a continuidade das atividades no domicílio, na escola, no trabalho e na comunidade, e indica os serviços da rede que possam acompanhá-lo.`,
   `Artigo 19 – O terapeuta ocupacional chamado a substituir colega, temporária ou definitivamente, deve respeitar o plano de intervenção em curso até reavaliar o cliente, paciente ou usuário, e comunicar ao colega substituído as alterações de conduta que julgar necessárias.`,
   `Artigo 20 – O terapeuta ocupacional que ocupa cargo de chefia ou coordenação deve assegurar aos profissionais sob sua direção condições adequadas de trabalho, oportunidades de atualização e liberdade técnica, e não pode exigir deles a prática de ato contrário a este Código.
 § 1º A chefia ou coordenação de serviço de terapia ocupacional é exercida por terapeuta ocupacional.
@@ -82,7 +83,7 @@ export const chapter5: readonly string[] = [
 Parágrafo único. O terapeuta ocupacional pode solicitar exames complementares e consultar laudos e pareceres de outros profissionais para fundamentar o diagnóstico terapêutico ocupacional, interpretando-os nos limites de sua competência.`,
   `Artigo 27 – O terapeuta ocupacional deve registrar em prontuário, de forma legível, cronológica e completa, cada atendimento que realiza, individual ou em grupo, e guardar os registros pelo prazo fixado nas normas do DARNEVO, em meio físico ou eletrônico que assegure sua integridade e confidencialidade.
 Parágrafo único. O prontuário pertence ao cliente, paciente ou usuário, cabendo ao terapeuta ocupacional ou ao serviço a sua guarda.`,
-  `Artigo 28 – O terapeuta ocupacional deve respeitar os limites de sua formação e de suas especialidades reconhecidas, e somente anunciar ou exercer especialidade em que possua título registrado no Conselho Regional.`,
+  `Artigo 28 – O terapeuta ocupacional deve respeitar os limites de sua formação e de suas especialidades reconhecidas, e somente anunciar ou exercer especialidade em que possua título registrado no Conselho Regional. Ao atuar em campos compartilhados com outras profissões, como a reabilitação, a saúde mental, a educação inclusiva e a saúde do trabalhador, o terapeuta ocupacional limita-se às atribuições próprias da terapia ocupacional.`,
   `Artigo 29 – O terapeuta ocupacional deve observar as normas de biossegurança, de prevenção e controle de infecções e de descarte de resíduos, inclusive dos materiais usados em atividades expressivas e artesanais, e zelar pela segurança do cliente, paciente ou usuário, de si mesmo e da equipe durante todo o atendimento. Cabe-lhe também comunicar ao responsável técnico e, quando for o caso, à vigilância sanitária, os eventos adversos e as falhas de equipamento de que tiver conhecimento.`,
   `Artigo 30 – O terapeuta ocupacional que atua em serviço público ou conveniado deve prestar a assistência com a mesma qualidade dispensada aos atendimentos particulares, e não pode cobrar complemento de honorários, nem o custo de materiais fornecidos pelo serviço, do cliente, paciente ou usuário atendido por esses sistemas.`,
   `Artigo 31 – É proibido ao terapeuta ocupacional, no exercício da profissão:
@@ -109,4 +110,79 @@ a) revelar informação sigilosa em publicação científica, aula, exposição 
 b) fornecer a empregadores, escolas, operadoras de planos de saúde ou seguradoras informações do prontuário além das indispensáveis à finalidade do pedido;
 c) depor como testemunha sobre fato sigiloso de que tenha conhecimento em razão da profissão, devendo, quando intimado, comparecer e declarar seu impedimento;
 d) facilitar o manuseio de prontuários, fichas ou arquivos eletrônicos por pessoas não obrigadas ao mesmo sigilo.`,
+];
+
+export const chapter7: readonly string[] = [
+  `Artigo 33 – O terapeuta ocupacional deve prestigiar as entidades de classe da profissão, científicas, sindicais e culturais, e colaborar com o Conselho Regional e com o DARNEVO no aperfeiçoamento das normas, na defesa da dignidade da terapia ocupacional e na divulgação de seu papel junto à sociedade, podendo integrar comissões e grupos de trabalho para os quais for indicado.
+Parágrafo único. O terapeuta ocupacional eleito ou nomeado para cargo em entidade de classe ou em Conselho deve exercê-lo com assiduidade, imparcialidade e transparência, prestando contas de seus atos.`,
+  `Artigo 34 – O terapeuta ocupacional deve manter regular sua inscrição no Conselho Regional, pagar em dia as anuidades e as taxas devidas e portar a carteira de identidade profissional sempre que estiver em exercício.
+Parágrafo único. O terapeuta ocupacional que exercer a profissão em jurisdição de outro Conselho Regional por prazo superior ao fixado nas normas do DARNEVO deve requerer a inscrição secundária correspondente.`,
+  `Artigo 35 – É proibido ao terapeuta ocupacional, em relação às entidades de classe e aos Conselhos:
+I – utilizar cargo em entidade de classe ou em Conselho para obter vantagem pessoal, favorecer terceiros ou promover seus serviços;
+II – deixar de atender, sem justo motivo, às convocações, notificações e intimações do Conselho Regional ou do DARNEVO;
+III – dificultar ou impedir a ação fiscalizadora do Conselho Regional ou fornecer-lhe informação falsa;
+IV – deixar de cumprir, no prazo estabelecido, determinação do Conselho Regional ou do DARNEVO em matéria de sua competência, depois de regularmente notificado;
+V – usar o nome, o símbolo ou a marca do Conselho Regional ou do DARNEVO em anúncios, documentos ou materiais sem autorização.`,
+];
+
+export const chapter8: readonly string[] = [
+  `Artigo 36 – O terapeuta ocupacional tem direito a justa remuneração pelos serviços que presta, e deve fixar seus honorários com dignidade e moderação, considerando a complexidade do caso, o tempo dedicado, os deslocamentos para atendimento domiciliar, escolar ou no local de trabalho, os materiais empregados e a condição socioeconômica do cliente, paciente ou usuário, tendo como referência os valores divulgados pelo DARNEVO.
+Parágrafo único. Os honorários não podem ser reduzidos em troca de menor qualidade da assistência, nem majorados em razão do desconhecimento ou da aflição do cliente, paciente ou usuário.`,
+  `Artigo 37 – O terapeuta ocupacional deve informar previamente ao cliente, paciente ou usuário, ou a seu responsável, o valor dos honorários, o custo dos materiais, das órteses e das adaptações que confeccionar, a forma de pagamento e a estimativa do número de sessões, e fornecer recibo ou nota fiscal dos valores que receber.
+Parágrafo único. O reajuste dos honorários durante a intervenção deve ser comunicado com antecedência razoável e não se aplica às sessões já contratadas.`,
+  `Artigo 38 – O terapeuta ocupacional pode prestar serviço gratuito, ou cobrar honorários reduzidos, a pessoas comprovadamente carentes, a colegas e a seus dependentes e a instituições de caráter filantrópico, sem que isso caracterize concorrência desleal. A gratuidade não dispensa o registro do atendimento em prontuário nem reduz a qualidade da assistência.`,
+  `Artigo 39 – É proibido ao terapeuta ocupacional:
+I – cobrar ou receber honorários vis ou extorsivos, ou oferecer seus serviços por preço que desvalorize a profissão;
+II – cobrar do cliente, paciente ou usuário honorários por atendimento prestado por meio de sistema público ou de convênio que já o remunere;
+III – receber ou pagar comissão, gratificação ou qualquer vantagem pelo encaminhamento de cliente, paciente ou usuário, ou pela indicação de produtos, órteses, adaptações, cadeiras de rodas e demais recursos de tecnologia assistiva;
+IV – condicionar o atendimento ao pagamento antecipado de toda a intervenção, ou reter documentos, órteses ou materiais do cliente, paciente ou usuário como garantia de pagamento;
+V – deixar de emitir o documento fiscal correspondente aos valores recebidos.`,
+  `Artigo 40 – O terapeuta ocupacional que trabalha em regime de vínculo empregatício ou de prestação de serviços deve recusar condições de remuneração que o obriguem a atender número de clientes, pacientes ou usuários, ou grupos de tamanho, incompatível com a qualidade da assistência, comunicando o fato ao Conselho Regional quando as condições persistirem.`,
+];
+
+export const chapter9: readonly string[] = [
+  `Artigo 41 – O terapeuta ocupacional que exerce a docência ou a preceptoria deve transmitir aos estudantes, com rigor técnico e exemplo de conduta, os conhecimentos da profissão e os princípios deste Código, responsabilizando-se pelos atos que eles praticarem sob sua supervisão. O docente deve, ainda, avaliar os estudantes com critérios objetivos, conhecidos de antemão, e tratá-los com respeito, sem expô-los a constrangimento diante de clientes, pacientes ou usuários.`,
+  `Artigo 42 – O terapeuta ocupacional deve assegurar que o estudante só atenda cliente, paciente ou usuário sob supervisão direta e com o consentimento deste, e que a presença de estudantes não comprometa a privacidade nem a qualidade da assistência.
+Parágrafo único. O preceptor deve manter número de estudantes sob sua supervisão compatível com a complexidade dos casos e dos grupos atendidos, e interromper a participação do estudante sempre que a segurança do atendimento o exigir.`,
+  `Artigo 43 – O terapeuta ocupacional que participa de pesquisa envolvendo seres humanos deve submeter o projeto a comitê de ética em pesquisa, obter o consentimento livre e esclarecido dos participantes, proteger sua privacidade e assegurar-lhes o direito de retirar o consentimento a qualquer tempo, sem prejuízo da assistência que recebem.
+§ 1º A participação em pesquisa não pode ser remunerada de forma que comprometa a liberdade de decisão do participante, admitido o ressarcimento de despesas.
+§ 2º Os participantes e as comunidades envolvidas têm direito a conhecer os resultados da pesquisa e a receber assistência pelos danos dela decorrentes.`,
+  `Artigo 44 – O terapeuta ocupacional deve divulgar os resultados de suas pesquisas com fidelidade aos dados obtidos, inclusive quando desfavoráveis às hipóteses estudadas, e declarar os conflitos de interesse e as fontes de financiamento do trabalho.
+Parágrafo único. O terapeuta ocupacional deve corrigir publicamente, tão logo os identifique, os erros relevantes que encontrar em trabalho já publicado.`,
+  `Artigo 45 – É proibido ao terapeuta ocupacional, na docência, na preceptoria, na pesquisa e na publicação:
+I – apresentar como seu trabalho de outro autor, ou omitir o nome de quem tenha contribuído substancialmente para a pesquisa ou para a publicação;
+II – incluir como autor quem não tenha participado efetivamente do trabalho, ou aceitar ser incluído nessas condições;
+III – falsificar, fabricar ou manipular dados, imagens ou resultados de pesquisa;
+IV – utilizar dados de prontuários, produções ou imagens de clientes, pacientes ou usuários em pesquisa sem a aprovação do comitê de ética e a autorização dos participantes ou, quando dispensada, sem assegurar a anonimização dos registros;
+V – permitir que estudante ou pessoa não habilitada exerça atos privativos da profissão sem a sua supervisão direta, ou delegar-lhes atribuições incompatíveis com o seu grau de formação;
+VI – realizar pesquisa que exponha os participantes a riscos desproporcionais aos benefícios esperados, ou prosseguir com ela depois de constatado dano não previsto.`,
+];
+
+export const chapter10: readonly string[] = [
+  `Artigo 46 – O terapeuta ocupacional pode anunciar seus serviços em qualquer meio de comunicação, desde que o faça com exatidão, discrição e respeito à dignidade da profissão, e que o anúncio contenha seu nome, a profissão e o número de inscrição no Conselho Regional.
+Parágrafo único. A divulgação do serviço em língua estrangeira não dispensa a versão em português dos dados obrigatórios.`,
+  `Artigo 47 – Do anúncio podem constar, além dos dados obrigatórios, as especialidades registradas no Conselho Regional, os títulos acadêmicos reconhecidos, o endereço, os horários de atendimento, os convênios aceitos, as modalidades de atendimento oferecidas, em domicílio, em grupo ou a distância, e os recursos de que o serviço dispõe.`,
+  `Artigo 48 – O anúncio de clínica, consultório, oficina terapêutica ou serviço de terapia ocupacional deve conter o nome e o número de inscrição do responsável técnico e o número de registro da pessoa jurídica no Conselho Regional. O mesmo se aplica às páginas eletrônicas, aos perfis em redes sociais e ao material impresso do serviço.`,
+  `Artigo 49 – O terapeuta ocupacional que participa de entrevista, programa, palestra ou publicação destinada ao público leigo deve fazê-lo com finalidade educativa, com informações cientificamente fundamentadas, e sem promover a si mesmo, o serviço em que atua ou produtos de qualquer natureza.
+Parágrafo único. O terapeuta ocupacional não deve, em entrevistas ou publicações, fazer avaliação ou prescrição individual de pessoa determinada, nem comentar casos que permitam identificar clientes, pacientes ou usuários.`,
+  `Artigo 50 – O terapeuta ocupacional que utiliza redes sociais ou páginas eletrônicas no exercício da profissão responde pelo conteúdo que nelas publica ou permite que seja publicado em seu nome, devendo observar as mesmas regras que este Capítulo estabelece para os demais meios de divulgação.
+Parágrafo único. O terapeuta ocupacional não divulga, em redes sociais, vídeos ou fotografias de atendimentos, ainda que com consentimento, quando puderem expor a pessoa atendida a estigma ou constrangimento.`,
+  `Artigo 51 – É proibido ao terapeuta ocupacional, na divulgação profissional:
+I – anunciar cura, resultado garantido, técnica exclusiva ou método infalível;
+II – divulgar preço, desconto, promoção, sorteio ou qualquer forma de oferta que caracterize mercantilização da assistência;
+III – publicar imagens de cliente, paciente ou usuário, de seu domicílio ou de suas produções em atividades terapêuticas que permitam identificá-lo, sem seu consentimento escrito, ou que exponham sua intimidade;
+IV – anunciar especialidade ou título que não possua, ou que não esteja registrado no Conselho Regional;
+V – consentir que seu nome seja usado na propaganda de medicamentos, órteses, produtos de tecnologia assistiva, equipamentos ou estabelecimentos de forma que sugira garantia profissional de resultado;
+VI – divulgar, fora do meio científico, técnica ou procedimento ainda não reconhecido pelo DARNEVO;
+VII – fazer publicidade de forma sensacionalista, autopromocional ou que deprecie colegas e outros profissionais.`,
+  `Artigo 52 – O Conselho Regional pode determinar a retirada ou a correção de anúncio que contrarie este Capítulo, sem prejuízo da instauração do processo ético-disciplinar cabível.`,
+];
+
+export const chapter11: readonly string[] = [
+  `Artigo 53 – As infrações a este Código são apuradas e julgadas conforme o código de processo ético-disciplinar aprovado pelo DARNEVO, e as penalidades aplicadas pelos Conselhos Regionais são as de advertência, repreensão, multa, suspensão do exercício profissional e cancelamento da inscrição, observada a gravidade da falta.
+Parágrafo único. A pena de cancelamento da inscrição depende de confirmação pelo DARNEVO.`,
+  `Artigo 54 – Na aplicação das penalidades consideram-se, como atenuantes, a falta cometida em defesa de prerrogativa profissional, a ausência de punição anterior e a reparação espontânea do dano, e, como agravantes, a reincidência, o dano grave ao cliente, paciente ou usuário e a prática da falta com abuso de cargo ou função.`,
+  `Artigo 55 – Os casos omissos neste Código são resolvidos pelo Conselho Regional, cabendo recurso ao DARNEVO, que pode baixar normas complementares e interpretativas.`,
+  `Artigo 56 – Compete ao DARNEVO rever este Código, ouvidos os Conselhos Regionais e as entidades representativas da profissão, e divulgá-lo a todos os terapeutas ocupacionais inscritos.`,
+  `Artigo 57 – Este Código entra em vigor na data de sua publicação oficial.`,
 ];
