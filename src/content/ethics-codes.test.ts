@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import * as occupationalTherapy from './occupational-therapy-ethics';
 import * as physiotherapy from './physiotherapy-ethics';
 
 const codes = [
   { code: 'physiotherapy', chapters: physiotherapy as Record<string, readonly string[]>, own: 'fisioterapeuta', other: 'terapeuta ocupacional' },
+  { code: 'occupational therapy', chapters: occupationalTherapy as Record<string, readonly string[]>, own: 'terapeuta ocupacional', other: 'fisioterapeuta' },
 ];
 
 // Chapter k: its first article and how many it holds; the same in both codes.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { back, openApp, openedWindows, startStack, tap, viewerAddress, type Stack } from './harness';
+import { back, openApp, openedWindows, startStack, tap, viewerAddress, waitForScreen, type Stack } from './harness';
 
 let stack: Stack;
 beforeAll(async () => {
@@ -14,6 +14,12 @@ const codes = [
     chapterPrefix: 'Screen_Codigo_Etica_Cap_',
     road: [['Inicio_mobileimage_12', 'Legislacao'], ['Legislacao_mobilebutton_3', 'startScreen'], ['startScreen_mobilebutton_13', 'Screen_Codigo_Etica']],
     pdf: 'codigo_etica_fisioterapia.pdf',
+  },
+  {
+    index: 'Codigo_Etica_TO',
+    chapterPrefix: 'Codigo_Etica_TO_Cap_',
+    road: [['Inicio_mobileimage_12', 'Legislacao'], ['Legislacao_mobilebutton_4', 'Terapia_Ocupacional'], ['Terapia_Ocupacional_mobilebutton_13', 'Codigo_Etica_TO']],
+    pdf: 'codigo_etica_terapia_ocupacional.pdf',
   },
 ];
 
@@ -98,7 +104,11 @@ describe.each(codes)('$index', (code) => {
     const { page, context } = await openIndex(code, { recordWindows: true });
     await tap(page, `${code.index}_mobilebutton_2`);
     expect(await openedWindows(page)).toEqual([{ url: viewerAddress(code.pdf), target: '_blank' }]);
-    await tap(page, `${code.index}_mobilelistitem_69`, `${code.chapterPrefix}1`);
+    // On the arrow, off the title: the whole item opens its chapter.
+    const item = page.locator(`#${code.index}_mobilelistitem_69`);
+    const box = (await item.boundingBox())!;
+    await item.click({ position: { x: box.width - 12, y: box.height / 2 } });
+    await waitForScreen(page, `${code.chapterPrefix}1`);
     await back(page, code.index);
     await tap(page, `${code.index}_mobilebutton_2`);
     expect(await openedWindows(page)).toHaveLength(2);
