@@ -82,16 +82,34 @@ export const notableCoresets = {
 export const notableEventos = {
   lastDayOfMonthLate: '2025-4-30 23:30:0',
   withoutLocal: ['Plantão de fiscalização – encerramento do mês', 'Webinar: ética profissional nas redes sociais'],
+  /** Day 31 of September: shown as 01/10/2025. */
+  dayOutOfRange: '2025-9-31 18:0:0',
+  /** Hour 24: shown as the next day, 15/11/2025. */
+  hourOutOfRange: '2025-11-14 24:0:0',
+  unreadableDate: 'data a definir',
+  /** Eight regular records, then the three above. */
+  count: 11,
 } as const;
 
 export const notableNews = {
   /** Late in the day in its own offset. */
   lateInTheDay: 'velmora_10013',
   withoutPicture: ['velmora_10017', 'velmora_10013'],
+  /** A message with a script, an onerror handler, a frame and an onclick handler, each setting window.hostileRan. */
+  hostileMessage: 'velmora_10011',
+  withoutLink: 'velmora_10010',
+  withoutDateOrMessage: 'velmora_10009',
+  scriptLink: 'velmora_10008',
+  /** Ten regular posts, then the four above. */
+  count: 14,
 } as const;
 
 export const notableVideos = {
   /** Published at 01:00 at offset zero. */
   publishedAtOneAm: 'Xq7tPz3LwYc',
-  entryCount: 8,
+  /** A javascript: media address and a description with a script and an onerror handler. */
+  hostileEntry: 'Hs6TgY2uJ4k',
+  withoutVideoId: 'Transmissão sem vídeo',
+  /** Eight regular entries, then the two above. */
+  entryCount: 10,
 } as const;

@@ -3,7 +3,7 @@ import { filesFolder } from '../files/file-store';
 import { openDatabase, type Db } from '../store/database';
 import { insertRecords, type Fields } from '../store/records';
 import { preparedStatement } from '../store/statements';
-import { readSeedJson } from './seed-files';
+import { communicationEdgeCases, readSeedJson } from './seed-files';
 
 export interface SeedResult {
   seeded: boolean;
@@ -44,8 +44,11 @@ export function seedOpenDatabase(db: Db, dataDir: string, { reset }: { reset: bo
     const seededAt = preparedStatement(db, "SELECT value FROM meta WHERE key = 'seeded_at'").pluck().get();
     if (seededAt !== undefined && !reset) return false;
     if (reset) db.exec('DELETE FROM records; DELETE FROM files; DELETE FROM push_registrations;');
-    // Records with absent or empty fields that the reference screens' roads need, kept apart.
-    const edgeCases = readSeedJson<Record<string, Fields[]>>('reference-edge-cases.json');
+    // Records with absent, empty or malformed fields that the screens' roads need, kept apart.
+    const edgeCases: Record<string, Fields[] | undefined> = {
+      ...readSeedJson<Record<string, Fields[]>>('reference-edge-cases.json'),
+      eventos: communicationEdgeCases().eventos,
+    };
     for (const [collection, file] of Object.entries(seedCollections)) {
       const records = [...(file ? readSeedJson<Fields[]>(file) : []), ...(edgeCases[collection] ?? [])];
       insertRecords(db, collection, records, nextTime);

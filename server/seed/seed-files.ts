@@ -10,10 +10,18 @@ export function readSeedJson<T>(name: string): T {
 
 let feed: string | undefined;
 
-/** The sample channel feed, in the video platform's Atom form. */
+/** The sample channel feed, in the video platform's Atom form, its malformed entries kept apart and appended. */
 export function seedFeed(): string {
-  feed ??= readFileSync(dataFolder + 'videos.xml', 'utf8');
+  if (feed === undefined) {
+    const edgeEntries = /<feed[^>]*>([\s\S]*)<\/feed>/.exec(readFileSync(dataFolder + 'videos-edge-cases.xml', 'utf8'))![1];
+    feed = readFileSync(dataFolder + 'videos.xml', 'utf8').replace('</feed>', `${edgeEntries.trimStart()}</feed>`);
+  }
   return feed;
+}
+
+/** Records with malformed or hostile fields for the communication screens, kept apart from the rest. */
+export function communicationEdgeCases(): { eventos: Record<string, unknown>[]; noticias: Record<string, unknown>[] } {
+  return readSeedJson('communication-edge-cases.json');
 }
 
 export function seedPictureNames(): string[] {

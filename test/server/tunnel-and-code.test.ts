@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { notableVideos } from '../../server/seed/notable';
+import { notableNews, notableVideos } from '../../server/seed/notable';
 import { settings, startTestServer, type TestServer } from './server-fixture';
 
 const tunnelHeaders = {
@@ -83,7 +83,12 @@ describe('server code', () => {
     const response = await server.fetch(`/rest/1/code/${settings.serverCodeScriptId}/exec?d=description`);
     const answer = (await response.json()) as { feed: { data: Record<string, string>[] } };
     expect(answer.feed.data.length).toBeGreaterThanOrEqual(8);
+    expect(answer.feed.data).toHaveLength(notableNews.count);
     for (const post of answer.feed.data) {
+      if (post.id === notableNews.withoutDateOrMessage) {
+        expect([post.updated_time, post.message]).toEqual([undefined, undefined]);
+        continue;
+      }
       expect(post.updated_time).toMatch(/^\d{4}-\d{2}-\d{2}T/);
       expect(typeof post.message).toBe('string');
     }

@@ -60,9 +60,14 @@ export function findInTappedRow(name: string, tapped: unknown): Element[] {
   return own ? [own] : [];
 }
 
-/** The text of the named component inside the tapped row. */
-export function tappedRowText(name: string, tapped: unknown): string {
+/** A property of the named component inside the tapped row. */
+export function tappedRowProperty(name: string, property: string, tapped: unknown): unknown {
   const [found] = findInTappedRow(name, tapped);
   if (!found) throw new Error(`component "${name}" is not in the tapped row`);
-  return String(readProperty(found, 'text'));
+  return readProperty(found, property);
+}
+
+/** The text of the named component inside the tapped row. */
+export function tappedRowText(name: string, tapped: unknown): string {
+  return String(tappedRowProperty(name, 'text', tapped));
 }

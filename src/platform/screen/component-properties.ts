@@ -1,4 +1,5 @@
 import { displayableAddress } from '../device/captures';
+import { isWebAddress } from '../web-address';
 import { sanitizeHtml } from './sanitize';
 import { templateMark } from './template-mark';
 
@@ -20,15 +21,6 @@ export function asText(value: unknown): string {
   if (value === null) return 'null';
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
-}
-
-// A link target from outside (a feed, a post) must not run script in the app or leave the web.
-function isWebAddress(text: string): boolean {
-  try {
-    return ['http:', 'https:'].includes(new URL(text).protocol);
-  } catch {
-    return false;
-  }
 }
 
 /** The slot that shows a component's text: its own text slot when it has children beside the text. */

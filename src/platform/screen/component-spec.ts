@@ -57,6 +57,7 @@ export interface LinkSpec extends Common {
   text: string;
   url: string;
   target?: string;
+  rel?: string;
 }
 
 export interface ImageSpec extends Common {

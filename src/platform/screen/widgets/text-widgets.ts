@@ -42,7 +42,7 @@ export const buttonWidget: Widget<ButtonSpec> = {
 
 export const linkWidget: Widget<LinkSpec> = {
   create: (spec) =>
-    applyCommon(element('a', { ...componentAttributes(spec), href: spec.url, target: spec.target }, [spec.text]), spec),
+    applyCommon(element('a', { ...componentAttributes(spec), href: spec.url, target: spec.target, rel: spec.rel }, [spec.text]), spec),
 };
 
 export const navItemWidget: Widget<NavItemSpec> = {
