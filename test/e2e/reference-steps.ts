@@ -18,7 +18,7 @@ const toRnhto: Step[] = [
   ['Terapia_Ocupacional_mobilebutton_11', 'RNHTO'],
 ];
 
-/** How each menu and search screen is reached from the home screen. */
+/** How each menu, search and communication screen is reached from the home screen. */
 export const roads: Record<string, Step[]> = {
   Inicio: [],
   Legislacao: toPhysiotherapy.slice(0, 1),
@@ -31,6 +31,12 @@ export const roads: Record<string, Step[]> = {
   Screen_Pesquisar_RNPF: [...toRnpf, ['Screen_RNPF_mobilebutton_4', 'Screen_Pesquisar_RNPF']],
   RNHTO: toRnhto,
   Pesquisar_RNHTO: [...toRnhto, ['RNHTO_mobilebutton_4', 'Pesquisar_RNHTO']],
+  Noticias: [['Inicio_mobileimage_11', 'Noticias']],
+  Eventos: [['Inicio_mobileimage_11', 'Noticias'], ['Noticias_mobilenavbaritem_4', 'Eventos']],
+  Radio: [['Inicio_mobileimage_11', 'Noticias'], ['Noticias_mobilenavbaritem_5', 'Radio']],
+  Videos: [['Inicio_mobileimage_11', 'Noticias'], ['Noticias_mobilenavbaritem_16', 'Videos']],
+  Institucional: [['Inicio_mobileimage_10', 'Institucional']],
+  Fale_Conosco: [['Inicio_mobileimage_15', 'Fale_Conosco']],
 };
 
 export const searchButtons: Record<string, string> = {
@@ -98,7 +104,11 @@ function recordQueries(page: Page, queries: CollectionQuery[]): void {
 }
 
 /** Opens the app and walks from the home screen to the named menu or search screen. */
-export async function openAt(stack: Stack, screen: string, options: { recordWindows?: boolean } = {}): Promise<ReferencePage> {
+export async function openAt(
+  stack: Stack,
+  screen: string,
+  options: { recordWindows?: boolean; timezoneId?: string } = {},
+): Promise<ReferencePage> {
   const app = await openApp(stack, options);
   await countFetches(app.context);
   const queries: CollectionQuery[] = [];

@@ -38,8 +38,9 @@ describe('start-up and navigation', () => {
     await context.close();
   });
 
-  it('leaves the current screen for an unregistered name, and for a screen not built yet logs why', async () => {
+  it('leaves the current screen for an unregistered name, and for a screen whose script cannot load logs why', async () => {
     const { page, context, errors } = await openApp(stack);
+    await page.route('**/app/Noticias.js', (route) => route.abort());
     await page.evaluate(() => (window as unknown as { navigateTo(name: string, options: unknown): void }).navigateTo('inicio', { reverse: false }));
     await tap(page, 'Inicio_mobileimage_11');
     const ownErrors = () => errors.filter((e) => !e.startsWith('Failed to load resource'));
