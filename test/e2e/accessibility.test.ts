@@ -23,6 +23,12 @@ const fixedByTheScreen: { rule: string; screen: string; reason: string }[] = [
     screen,
     reason: 'the search field comes first in tab order, before the back button, and the search button has its tab position',
   })),
+  ...['Institucional', 'Delegacias'].map((screen) => ({
+    rule: 'tabindex',
+    screen,
+    reason: 'the block headings take the tab position the page gives them',
+  })),
+  { rule: 'link-name', screen: 'Noticias', reason: 'a post without an address shows its link with empty text' },
 ];
 
 const allowed = (rule: string, screen: string) => fixedByTheScreen.some((entry) => entry.rule === rule && entry.screen === screen);

@@ -1,4 +1,5 @@
 import { communicationScreen } from '../patterns/communication-screen';
+import { requestOnLoad } from '../patterns/request-on-load';
 import { eventDate } from '../patterns/communication-dates';
 import { label, list, listItem, missingFieldGuard } from '../runtime';
 
@@ -24,39 +25,16 @@ export default communicationScreen({
       { inset: true },
     ),
   ],
-  mappings: [
-    {
-      name: 'Eventos_eventos_list_onbeforesend_mapping_0',
-      directions: [
-        {
-          target: { kind: 'SERVICE_REQUEST', name: 'eventos_list' },
-          defaults: { headers: { 'X-Appery-Database-Id': '{database_id}' }, parameters: {} },
-          rows: [],
-        },
-      ],
-    },
-    {
-      name: 'Eventos_eventos_list_onsuccess_mapping_0',
-      directions: [
-        {
-          source: { kind: 'SERVICE_RESPONSE', name: 'eventos_list' },
-          target: { kind: 'UI', name: 'Eventos' },
-          rows: [
-            { source: field('Data'), target: row('mobilelabel_data'), transform: eventDate },
-            { source: field('Evento'), target: row('mobilelabel_evento') },
-            { source: field('Local'), target: row('mobilelabel_local'), transform: missingFieldGuard('mobilelabel_local') },
-          ],
-        },
-      ],
-    },
-  ],
-  datasources: [
-    {
-      name: 'eventos_list',
-      service: 'tabela_cif_eventos_list_service',
-      beforeSend: 'Eventos_eventos_list_onbeforesend_mapping_0',
-      success: 'Eventos_eventos_list_onsuccess_mapping_0',
-    },
-  ],
-  load: [{ execute: 'eventos_list' }],
+  ...requestOnLoad({
+    screen: 'Eventos',
+    datasource: 'eventos_list',
+    service: 'tabela_cif_eventos_list_service',
+    // No where, sort or limit: every record, in the backend's own order.
+    request: { headers: { 'X-Appery-Database-Id': '{database_id}' }, parameters: {} },
+    rows: [
+      { source: field('Data'), target: row('mobilelabel_data'), transform: eventDate },
+      { source: field('Evento'), target: row('mobilelabel_evento') },
+      { source: field('Local'), target: row('mobilelabel_local'), transform: missingFieldGuard('mobilelabel_local') },
+    ],
+  }),
 });

@@ -1,4 +1,5 @@
 import { communicationScreen } from '../patterns/communication-screen';
+import { requestOnLoad } from '../patterns/request-on-load';
 import { postDate } from '../patterns/communication-dates';
 import {
   grid,
@@ -27,39 +28,19 @@ export default communicationScreen({
       gridCell('mobilegridcell_22', [richText('html_19', { style: { width: '100%', overflow: 'auto' } })]),
     ]),
   ],
-  mappings: [
-    {
-      name: 'Noticias_fbJsonScript_onbeforesend_mapping_0',
-      directions: [
-        { target: { kind: 'SERVICE_REQUEST', name: 'fbJsonScript' }, defaults: { headers: {}, parameters: { d: 'description' } }, rows: [] },
-      ],
-    },
-    {
-      name: 'Noticias_fbJsonScript_onsuccess_mapping_0',
-      directions: [
-        {
-          source: { kind: 'SERVICE_RESPONSE', name: 'fbJsonScript' },
-          target: { kind: 'UI', name: 'Noticias' },
-          rows: [
-            { source: post('link'), target: row('mobilelink_20:url') },
-            { source: post('link'), target: row('mobilelink_20:text') },
-            { source: post('updated_time'), target: row('pubDate:text'), transform: postDate },
-            { source: post('message'), target: row('html_19:rawHtml') },
-            { source: post('full_picture'), target: row('mobileimage_23:image') },
-          ],
-        },
-      ],
-    },
-  ],
-  datasources: [
-    {
-      name: 'fbJsonScript',
-      service: 'fbjsonscript_service',
-      beforeSend: 'Noticias_fbJsonScript_onbeforesend_mapping_0',
-      success: 'Noticias_fbJsonScript_onsuccess_mapping_0',
-    },
-  ],
-  load: [{ execute: 'fbJsonScript' }],
+  ...requestOnLoad({
+    screen: 'Noticias',
+    datasource: 'fbJsonScript',
+    service: 'fbjsonscript_service',
+    request: { headers: {}, parameters: { d: 'description' } },
+    rows: [
+      { source: post('link'), target: row('mobilelink_20:url') },
+      { source: post('link'), target: row('mobilelink_20:text') },
+      { source: post('updated_time'), target: row('pubDate:text'), transform: postDate },
+      { source: post('message'), target: row('html_19:rawHtml') },
+      { source: post('full_picture'), target: row('mobileimage_23:image') },
+    ],
+  }),
   events: [
     {
       component: 'mobilelink_20',
