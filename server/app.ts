@@ -8,6 +8,7 @@ import { registerFileDownload, registerFileUpload } from './files/file-routes';
 import { connectionTimeouts } from './http/time-outs';
 import { allowCrossOrigin } from './http/cors';
 import { replyWithJsonErrors } from './http/error-replies';
+import { limitPublicWrites } from './http/rate-limits';
 import { logRequests } from './http/request-log';
 import { defaultLimits, type ServerLimits } from './limits';
 import { createPushStreams } from './push/push-streams';
@@ -52,6 +53,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const db = openDatabase(dataDir);
   seedOpenDatabase(db, dataDir, { reset: false });
 
+  const app = Fastify({ logger: false, bodyLimit: jsonBodyLimit, forceCloseConnections: true, ...connectionTimeouts(limits) });
   const context: ServerContext = {
     db,
     settings,
@@ -62,8 +64,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     log,
   };
 
-  const app = Fastify({ logger: false, bodyLimit: jsonBodyLimit, forceCloseConnections: true, ...connectionTimeouts(limits) });
   allowCrossOrigin(app);
+  await limitPublicWrites(app, limits, settings.adminKey);
   logRequests(app, log);
   replyWithJsonErrors(app, log);
   await app.register(

@@ -7,6 +7,7 @@ import { headerValue, sameKey } from '../http/keys';
 import { publicAddress } from '../http/public-address';
 import { typeOfUpload } from './content-types';
 import { openStoredFile, recordFiles, removeFiles, saveFile, type StoredFile } from './file-store';
+import { requireFreeSpace } from './free-space';
 
 /** POST `/files` under the database prefix: every file part stored under a name of ours. */
 export async function registerFileUpload(scope: FastifyInstance, context: ServerContext): Promise<void> {
@@ -20,6 +21,7 @@ export async function registerFileUpload(scope: FastifyInstance, context: Server
       throw new HttpError(403, 'the file store needs the master key in X-Appery-Master-Key');
     }
     if (!request.isMultipart()) throw new HttpError(415, 'send the files as a multipart/form-data form');
+    await requireFreeSpace(dataDir, context.limits.minFreeDiskBytes);
     const stored = await storeParts(request, dataDir, maxUploadBytes);
     if (stored.length === 0) throw badRequest('the form holds no file: choose a file and send it again');
     recordFiles(context.db, stored);

@@ -9,13 +9,14 @@ type StreamRequest = FastifyRequest<{ Querystring: { token?: unknown; appId?: un
 
 export function registerPush(app: FastifyInstance, context: ServerContext): void {
   const { db, settings, pushStreams } = context;
+  const expiredBefore = () => new Date(Date.now() - context.limits.registrationLifetimeDays * 86_400_000).toISOString();
   const requireAppId = (sent: unknown) => {
     if (sent !== settings.applicationId) throw forbidden('send the application id in X-Appery-App-Id');
   };
 
   app.post('/rest/push/reg', async (request) => {
     requireAppId(headerValue(request, 'X-Appery-App-Id'));
-    saveRegistration(db, readRegistration(request.body));
+    saveRegistration(db, readRegistration(request.body), expiredBefore());
     return { registered: true };
   });
 
@@ -45,6 +46,7 @@ export function registerPush(app: FastifyInstance, context: ServerContext): void
     if (!isPlainObject(body) || typeof body.message !== 'string' || body.message.trim() === '') {
       throw badRequest('send {"message": "..."} with the text of the notification');
     }
-    return { delivered: pushStreams.send(body.message, (token) => isRegistered(db, token)) };
+    const before = expiredBefore();
+    return { delivered: pushStreams.send(body.message, (token) => isRegistered(db, token, before)) };
   });
 }

@@ -26,25 +26,31 @@ export function readRegistration(body: unknown): Registration {
   return { token, deviceID, timeZone, type } as Registration;
 }
 
-/** One registration per device: a newer token replaces the device's older one. */
-export function saveRegistration(db: Db, registration: Registration): void {
-  const deviceKey = registration.deviceID ? `device:${registration.deviceID}` : `token:${registration.token}`;
-  preparedStatement(
-    db,
-    `INSERT INTO push_registrations (device_key, token, device_id, time_zone, type, updated_at)
-     VALUES (?, ?, ?, ?, ?, ?)
-     ON CONFLICT (device_key) DO UPDATE SET token = excluded.token, device_id = excluded.device_id,
-       time_zone = excluded.time_zone, type = excluded.type, updated_at = excluded.updated_at`,
-  ).run(
-    deviceKey,
-    registration.token,
-    registration.deviceID ?? null,
-    registration.timeZone ?? null,
-    registration.type ?? null,
-    new Date().toISOString(),
-  );
+/**
+ * Each registration id stands on its own: a device's newer id is kept beside its older one, so no
+ * registration, however it names the device, takes another's place. One not renewed since `expiredBefore`
+ * has expired and goes.
+ */
+export function saveRegistration(db: Db, registration: Registration, expiredBefore: string): void {
+  db.transaction(() => {
+    preparedStatement(db, 'DELETE FROM push_registrations WHERE updated_at < ?').run(expiredBefore);
+    preparedStatement(
+      db,
+      `INSERT INTO push_registrations (device_key, token, device_id, time_zone, type, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?)
+       ON CONFLICT (device_key) DO UPDATE SET device_id = excluded.device_id,
+         time_zone = excluded.time_zone, type = excluded.type, updated_at = excluded.updated_at`,
+    ).run(
+      `token:${registration.token}`,
+      registration.token,
+      registration.deviceID ?? null,
+      registration.timeZone ?? null,
+      registration.type ?? null,
+      new Date().toISOString(),
+    );
+  })();
 }
 
-export function isRegistered(db: Db, token: string): boolean {
-  return preparedStatement(db, 'SELECT 1 FROM push_registrations WHERE token = ?').get(token) !== undefined;
+export function isRegistered(db: Db, token: string, expiredBefore: string): boolean {
+  return preparedStatement(db, 'SELECT 1 FROM push_registrations WHERE token = ? AND updated_at >= ?').get(token, expiredBefore) !== undefined;
 }

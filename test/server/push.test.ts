@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { settings, startTestServer, type TestServer } from './server-fixture';
 
 const appHeaders = { 'X-Appery-App-Id': settings.applicationId, 'Content-Type': 'application/json' };
@@ -72,18 +72,32 @@ describe('push', () => {
     expect((await register(body, headers)).status).toBe(status);
   });
 
-  it('delivers a notification once to each registered device with an open stream, the newer token replacing the older', async () => {
+  it('delivers a notification once to each registration id with an open stream; a newer id for a device leaves the older one in place', async () => {
     await register(registration('old-token', 'device-2'));
     await register(registration('new-token', 'device-2'));
     await register({ token: 'lone-token' });
     const streams = await Promise.all(['old-token', 'new-token', 'lone-token', 'never-registered'].map((token) => openStream(server, token)));
     const response = await sendNotification('Reunião amanhã às 19h');
-    expect(await response.json()).toEqual({ delivered: 2 });
-    await expect.poll(() => streams[1].messages).toEqual(['Reunião amanhã às 19h']);
-    await expect.poll(() => streams[2].messages).toEqual(['Reunião amanhã às 19h']);
-    expect(streams[0].messages).toEqual([]);
+    expect(await response.json()).toEqual({ delivered: 3 });
+    for (const stream of streams.slice(0, 3)) await expect.poll(() => stream.messages).toEqual(['Reunião amanhã às 19h']);
     expect(streams[3].messages).toEqual([]);
     await Promise.all(streams.map((stream) => stream.close()));
+  });
+
+  it('stops sending to a registration not renewed within its lifetime, until it is renewed', async () => {
+    await register(registration('stale-token', 'device-4'));
+    const stream = await openStream(server, 'stale-token');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(Date.now() + 31 * 86_400_000);
+      expect(await (await sendNotification('esquecido')).json()).toEqual({ delivered: 0 });
+      await register(registration('stale-token', 'device-4'));
+      expect(await (await sendNotification('renovado')).json()).toEqual({ delivered: 1 });
+    } finally {
+      vi.useRealTimers();
+    }
+    await expect.poll(() => stream.messages).toEqual(['renovado']);
+    await stream.close();
   });
 
   it('stops sending to a stream once it is closed', async () => {
