@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { back, startStack, waitForScreen, type Stack } from './harness';
-import { answered, openAt, rows, search } from './reference-steps';
+import { answered, openAt, rows, search, type ReferencePage } from './reference-steps';
 
 let stack: Stack;
 beforeAll(async () => {
@@ -29,7 +29,7 @@ interface Road {
   reach: string;
   press: 'Enter' | 'Space';
   opens?: string;
-  then?: (page: Page) => Promise<void>;
+  then?: (app: ReferencePage) => Promise<void>;
 }
 
 const rnpfSearch = 'Screen_Pesquisar_RNPF';
@@ -46,9 +46,11 @@ const keyboardRoads: Road[] = [
     },
     reach: `#${rnpfSearch}_mobilebutton_3`,
     press: 'Enter',
-    then: async (page) => {
+    then: async ({ page, queries }) => {
       await answered(page);
       expect(await rows(page, rnpfSearch)).toEqual([['01.01.002-8', 'Avaliação cinético-funcional']]);
+      // Enter presses the button once: one request, not one from the browser and one from the app.
+      expect(queries.filter((query) => query.collection === 'rnpf')).toHaveLength(1);
     },
   },
   {
@@ -58,13 +60,14 @@ const keyboardRoads: Road[] = [
     reach: `#${rnpfSearch} [data-copy-of] .list-item-body`,
     press: 'Enter',
     opens: 'Screen_RNPF_descricao',
-    then: async (page) => expect(await page.evaluate(() => localStorage.getItem('rnpf'))).toBe('01.01.002-8'),
+    then: async ({ page }) => expect(await page.evaluate(() => localStorage.getItem('rnpf'))).toBe('01.01.002-8'),
   },
 ];
 
 describe('keyboard', () => {
   it.each(keyboardRoads)('$road', async ({ from, before, reach, press, opens, then }) => {
-    const { page, context, errors } = await openAt(stack, from);
+    const app = await openAt(stack, from);
+    const { page, context, errors } = app;
     await before?.(page);
     await tabTo(page, reach);
     await page.keyboard.press(press);
@@ -72,7 +75,7 @@ describe('keyboard', () => {
       await waitForScreen(page, opens);
       expect(await focusedHeader(page)).toBe(opens);
     }
-    await then?.(page);
+    await then?.(app);
     expect(errors).toEqual([]);
     await context.close();
   });

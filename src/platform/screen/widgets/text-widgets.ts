@@ -49,7 +49,7 @@ export const navItemWidget: Widget<NavItemSpec> = {
   create(spec) {
     const item = element(
       'a',
-      { ...componentAttributes(spec), href: '#', 'data-selected': spec.selected, tabindex: spec.tabIndex ?? 0 },
+      { ...componentAttributes(spec), href: '#', 'data-selected': spec.selected, 'aria-current': spec.selected ? 'page' : undefined, tabindex: spec.tabIndex ?? 0 },
       [
         ...(spec.icon ? [element('span', { class: `button-icon icon-${spec.icon}`, 'aria-hidden': 'true' })] : []),
         element('span', { class: 'button-text', 'data-text-slot': true }, [spec.text]),
