@@ -8,6 +8,7 @@ import { registerFileDownload, registerFileUpload } from './files/file-routes';
 import { connectionTimeouts } from './http/time-outs';
 import { allowCrossOrigin } from './http/cors';
 import { replyWithJsonErrors } from './http/error-replies';
+import { parseJsonBodies } from './http/json-nesting';
 import { limitPublicWrites } from './http/rate-limits';
 import { logRequests } from './http/request-log';
 import { defaultLimits, type ServerLimits } from './limits';
@@ -30,7 +31,7 @@ export interface ServerOptions {
   log?: boolean;
   /** Largest file the file store takes, in bytes. */
   maxUploadBytes?: number;
-  /** Time-outs, rates and the disk floor; each left out keeps its default. */
+  /** Time-outs, rates, the disk floor and the bounds of writes and queries; each left out keeps its default. */
   limits?: Partial<ServerLimits>;
 }
 
@@ -67,6 +68,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   allowCrossOrigin(app);
   await limitPublicWrites(app, limits, settings.adminKey);
   logRequests(app, log);
+  parseJsonBodies(app, limits.maxNesting);
   replyWithJsonErrors(app, log);
   await app.register(
     async (scope) => {

@@ -1,3 +1,5 @@
+import { HttpError } from './http/http-error';
+
 /** Bounds on what one client may hold or send; each is a setting (a start option or an environment variable). */
 export interface ServerLimits {
   /** Longest wait for a request's headers. */
@@ -14,6 +16,17 @@ export interface ServerLimits {
   minFreeDiskBytes: number;
   /** A push registration not renewed for this long has expired. */
   registrationLifetimeDays: number;
+  /** Largest field of a record or push registration written without the admin key, in bytes of its JSON. */
+  maxFieldBytes: number;
+  /** Largest whole record or push registration written without the admin key, in bytes of its JSON. */
+  maxRecordBytes: number;
+  /** A larger `limit` of a collection query is cut to this. */
+  maxListLimit: number;
+  /** Conditions of one `where`: every field test, operator and member of an `$in` or `$nin` list. */
+  maxConditions: number;
+  /** How deep lists and objects may nest in a `where` or a JSON body. */
+  maxNesting: number;
+  maxSortFields: number;
 }
 
 export const defaultLimits: ServerLimits = {
@@ -24,6 +37,12 @@ export const defaultLimits: ServerLimits = {
   uploadsPerMinute: 100,
   minFreeDiskBytes: 100 * 1024 * 1024,
   registrationLifetimeDays: 30,
+  maxFieldBytes: 8 * 1024,
+  maxRecordBytes: 64 * 1024,
+  maxListLimit: 1000,
+  maxConditions: 100,
+  maxNesting: 20,
+  maxSortFields: 10,
 };
 
 export const limitVariables: Record<keyof ServerLimits, string> = {
@@ -34,6 +53,12 @@ export const limitVariables: Record<keyof ServerLimits, string> = {
   uploadsPerMinute: 'UPLOADS_PER_MINUTE',
   minFreeDiskBytes: 'MIN_FREE_DISK_BYTES',
   registrationLifetimeDays: 'REGISTRATION_LIFETIME_DAYS',
+  maxFieldBytes: 'MAX_FIELD_BYTES',
+  maxRecordBytes: 'MAX_RECORD_BYTES',
+  maxListLimit: 'MAX_LIST_LIMIT',
+  maxConditions: 'MAX_WHERE_CONDITIONS',
+  maxNesting: 'MAX_NESTING',
+  maxSortFields: 'MAX_SORT_FIELDS',
 };
 
 /** A whole number read from the environment; the error names the variable and what it takes. */
@@ -55,4 +80,18 @@ export function limitsFromEnvironment(env: NodeJS.ProcessEnv): Partial<ServerLim
     if (value !== undefined) limits[key] = value;
   }
   return limits;
+}
+
+const jsonBytes = (value: unknown) => Buffer.byteLength(JSON.stringify(value) ?? '');
+
+/** Public writes are bounded so that anyone holding the app cannot fill the disk or a list answer. */
+export function checkPublicWrite(sent: Record<string, unknown>, whole: Record<string, unknown>, limits: ServerLimits): void {
+  for (const [name, value] of Object.entries(sent)) {
+    if (jsonBytes(value) > limits.maxFieldBytes) {
+      throw new HttpError(413, `field "${name}" is larger than ${limits.maxFieldBytes} bytes: send a shorter text`);
+    }
+  }
+  if (jsonBytes(whole) > limits.maxRecordBytes) {
+    throw new HttpError(413, `the record would be larger than ${limits.maxRecordBytes} bytes: send shorter texts`);
+  }
 }

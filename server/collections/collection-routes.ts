@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { badRequest, forbidden, HttpError, notFound } from '../http/http-error';
 import { adminKeyHeader, hasAdminKey } from '../http/keys';
+import { checkPublicWrite } from '../limits';
 import {
   deleteRecord,
   findRecords,
@@ -29,15 +30,18 @@ export function registerCollectionRoutes(app: FastifyInstance, context: ServerCo
 
   app.get('/collections/:name', async (request: CollectionRequest, reply) => {
     const { collection } = knownCollection(request);
-    const list = readListParameters(request.query);
+    const list = readListParameters(request.query, context.limits);
     const text = findRecords(db, { collection, ...list, includeHidden: isAdmin(request) });
     return reply.type(jsonType).send(text);
   });
 
   app.post('/collections/:name', async (request: CollectionRequest) => {
     const { collection, rule } = knownCollection(request);
-    requireWriteRight(rule, isAdmin(request), collection);
-    const record = insertRecord(db, collection, recordFields(request.body));
+    const admin = isAdmin(request);
+    requireWriteRight(rule, admin, collection);
+    const fields = recordFields(request.body);
+    if (!admin) checkPublicWrite(fields, fields, context.limits);
+    const record = insertRecord(db, collection, fields);
     return { _id: record._id, _createdAt: record._createdAt };
   });
 
@@ -57,6 +61,7 @@ export function registerCollectionRoutes(app: FastifyInstance, context: ServerCo
     if (!admin && 'acl' in fields && !sameAcl(stored.doc.acl, fields.acl)) {
       throw forbidden(`changing a record's acl needs the admin key in ${adminKeyHeader}: send the acl it was created with`);
     }
+    if (!admin) checkPublicWrite(fields, { ...stored.doc, ...fields }, context.limits);
     const record = updateRecord(db, collection, stored.doc, fields);
     return { _id: record._id, _updatedAt: record._updatedAt };
   });

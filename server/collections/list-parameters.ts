@@ -1,4 +1,6 @@
 import { badRequest } from '../http/http-error';
+import type { ServerLimits } from '../limits';
+import { boundedWhere, checkSortFields } from './query-bounds';
 import type { SqlCondition } from './sql-condition';
 import { always } from './sql-condition';
 import { translateSort } from './translate-sort';
@@ -14,12 +16,15 @@ export interface ListParameters {
 type Query = Record<string, string | string[] | undefined>;
 
 /** Reads `where`, `sort`, `limit` and `skip` of a collection query. */
-export function readListParameters(query: Query): ListParameters {
+export function readListParameters(query: Query, limits: ServerLimits): ListParameters {
   const where = single(query, 'where');
+  const sort = single(query, 'sort');
+  checkSortFields(sort, limits);
+  const limit = count(query, 'limit');
   return {
-    where: where === undefined ? always : translateWhere(parseJson(where)),
-    orderBy: translateSort(single(query, 'sort')),
-    limit: count(query, 'limit'),
+    where: where === undefined ? always : translateWhere(boundedWhere(where, limits)),
+    orderBy: translateSort(sort),
+    limit: limit === undefined ? undefined : Math.min(limit, limits.maxListLimit),
     skip: count(query, 'skip'),
   };
 }
@@ -28,14 +33,6 @@ function single(query: Query, name: string): string | undefined {
   const value = query[name];
   if (Array.isArray(value)) throw badRequest(`send ${name} once`);
   return value;
-}
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw badRequest('where is not valid JSON: send a JSON object such as {"codigo":"b"}');
-  }
 }
 
 function count(query: Query, name: string): number | undefined {

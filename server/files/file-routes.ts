@@ -48,9 +48,17 @@ async function storeParts(request: FastifyRequest, dataDir: string, maxBytes: nu
     if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') {
       throw new HttpError(413, `a file is larger than ${maxBytes} bytes: send a smaller file`);
     }
+    if (isMalformedForm(error)) throw badRequest(`the form is not well-formed multipart/form-data (${(error as Error).message}): send it again`);
     throw error;
   }
   return stored;
+}
+
+// The form parser's own complaints (no boundary, a bad part header, a form cut off) carry
+// neither a status nor a system error code.
+function isMalformedForm(error: unknown): boolean {
+  const { code, statusCode } = error as { code?: unknown; statusCode?: unknown };
+  return error instanceof Error && code === undefined && statusCode === undefined && !(error instanceof HttpError);
 }
 
 /** The stored files, public by their unguessable address so that pictures load in the app. */

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { createReadStream, createWriteStream, mkdirSync, rmSync, type ReadStream } from 'node:fs';
+import { createReadStream, createWriteStream, mkdirSync, openSync, rmSync, type ReadStream } from 'node:fs';
 import { join } from 'node:path';
 import type { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
@@ -47,5 +47,15 @@ export function openStoredFile(db: Db, dataDir: string, name: string): { file: S
   const file = preparedStatement(db, 'SELECT name, type, size FROM files WHERE name = ?').get(name) as
     | StoredFile
     | undefined;
-  return file && { file, content: createReadStream(join(filesFolder(dataDir), name)) };
+  if (!file) return undefined;
+  const path = join(filesFolder(dataDir), name);
+  let fd: number;
+  try {
+    fd = openSync(path, 'r');
+  } catch (error) {
+    // A row whose file was removed behind the server's back is as good as no file.
+    if ((error as { code?: string }).code === 'ENOENT') return undefined;
+    throw error;
+  }
+  return { file, content: createReadStream(path, { fd }) };
 }

@@ -3,6 +3,7 @@ import type { ServerContext } from '../context';
 import { badRequest, forbidden } from '../http/http-error';
 import { adminKeyHeader, hasAdminKey, headerValue } from '../http/keys';
 import { isPlainObject } from '../collections/translate-where';
+import { checkPublicWrite } from '../limits';
 import { isRegistered, readRegistration, saveRegistration } from './registrations';
 
 type StreamRequest = FastifyRequest<{ Querystring: { token?: unknown; appId?: unknown } }>;
@@ -14,8 +15,9 @@ export function registerPush(app: FastifyInstance, context: ServerContext): void
     if (sent !== settings.applicationId) throw forbidden('send the application id in X-Appery-App-Id');
   };
 
-  app.post('/rest/push/reg', async (request) => {
+  app.post('/rest/push/reg', { bodyLimit: context.limits.maxRecordBytes }, async (request) => {
     requireAppId(headerValue(request, 'X-Appery-App-Id'));
+    if (isPlainObject(request.body)) checkPublicWrite(request.body, request.body, context.limits);
     saveRegistration(db, readRegistration(request.body), expiredBefore());
     return { registered: true };
   });
