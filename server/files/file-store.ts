@@ -23,9 +23,12 @@ export async function saveFile(dataDir: string, content: Readable): Promise<{ na
   mkdirSync(folder, { recursive: true });
   const name = randomBytes(16).toString('hex');
   const path = join(folder, name);
+  const out = createWriteStream(path, { flags: 'wx' });
   try {
-    await pipeline(content, createWriteStream(path, { flags: 'wx' }));
+    await pipeline(content, out);
   } catch (error) {
+    // A stream cut off before its file was opened still opens it: remove it only once closed.
+    if (!out.closed) await new Promise<void>((resolve) => out.once('close', () => resolve()));
     rmSync(path, { force: true });
     throw error;
   }
