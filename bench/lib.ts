@@ -1,4 +1,10 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
+import { seedOpenDatabase } from '../server/seed/seed-database';
+import { openDatabase } from '../server/store/database';
+import { insertRecords } from '../server/store/records';
 // @ts-expect-error plain JavaScript helper shared with the npm scripts
 import { findChromium } from '../scripts/find-chromium.mjs';
 
@@ -17,3 +23,57 @@ export function median(values: number[]): number {
 export function report(what: string, value: number, unit: string, target: string): void {
   console.log(`${what}: ${value.toFixed(2)} ${unit} (target ${target})`);
 }
+
+/** A seeded data folder whose tuss table also holds `count` records that all match `term`. */
+export function seedSearchRecords(count: number, term: string): string {
+  const dataDir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
+  const db = openDatabase(dataDir);
+  seedOpenDatabase(db, dataDir, { reset: true });
+  insertRecords(
+    db,
+    'tuss',
+    Array.from({ length: count }, (_, i) => ({
+      codigoAntigo: String(60000000 + i),
+      descricaoAntiga: `Atendimento fisioterapêutico, ${term} número ${i + 1}`,
+      codigoAmbulatorial: String(20200000 + i),
+      descricaoAmbulatorial: 'Atendimento ambulatorial',
+    })),
+  );
+  db.close();
+  return dataDir;
+}
+
+/** The menus from the home screen down to the old-code search, as element id to tap and screen it opens. */
+export const roadToSearch: [string, string][] = [
+  ['Inicio_mobileimage_12', 'Legislacao'],
+  ['Legislacao_mobilebutton_3', 'startScreen'],
+  ['startScreen_mobilebutton_6', 'Screen_TUSS'],
+  ['Screen_TUSS_mobilebutton_4', 'Screen_Pesquisar_TUSS'],
+];
+
+/**
+ * Installed in a page before its scripts (a string, so that the runner's compiler adds no helpers of
+ * its own): window.tapUntilPainted(selector, check) clicks the element and resolves with the time
+ * until the frame in which check() first holds has been painted. Each frame's requestAnimationFrame
+ * looks once; a message posted from it is handled after that frame's rendering.
+ */
+export const paintTimer = `window.tapUntilPainted = (selector, check) => new Promise((resolve) => {
+  const start = performance.now();
+  document.querySelector(selector).click();
+  const frame = () => {
+    if (!check()) return requestAnimationFrame(frame);
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve(performance.now() - start);
+    channel.port2.postMessage(0);
+  };
+  requestAnimationFrame(frame);
+});`;
+
+/** In-page check, as source: the list holds `count` shown copies of the row, and its first one is not `old`. */
+export const rowsShown = (listId: string, row: string, count: number) =>
+  `(() => {
+    const list = document.getElementById(${JSON.stringify(listId)});
+    const rows = () => list.querySelectorAll(${JSON.stringify(`[data-copy-of="${row}"]:not([data-template-mark])`)});
+    const old = rows()[0];
+    return () => { const shown = rows(); return shown.length === ${count} && shown[0] !== old; };
+  })()`;
