@@ -9,13 +9,15 @@ import type { MappingDirection, MappingRow, ValueTransformation } from './declar
 import { countEachSteps, evaluatePath, parsePath, splitComponentStep, writeAtPath, type PathStep } from './paths';
 import { mappings, requireDatasource } from './registries';
 import { componentIn, removeRowCopies, rowCopy, unmarkRowCopies, type CopyCache } from './row-copies';
+import { fillTextRows } from './text-rows';
 
 export interface MappingContext {
   /** The datasource whose answer or request this run serves; it stands for its own name even when a later screen declared another. */
   responder?: Datasource;
 }
 
-const copyOf = <T>(value: T): T => (value === undefined ? value : structuredClone(value));
+// Texts, numbers and the like cannot be changed through a reference: only objects are copied.
+const copyOf = <T>(value: T): T => (value === null || typeof value !== 'object' ? value : structuredClone(value));
 
 function datasourceNamed(name: string, context: MappingContext): Datasource {
   return context.responder?.name === name ? context.responder : requireDatasource(name);
@@ -92,7 +94,12 @@ function readScreenSource(path: string): unknown {
 function loadSource(direction: MappingDirection, context: MappingContext): unknown {
   const source = direction.source;
   if (!source || source.kind === 'UI') return undefined;
-  if (source.kind === 'SERVICE_RESPONSE') return copyOf(datasourceNamed(source.name, context).storedAnswer);
+  if (source.kind === 'SERVICE_RESPONSE') {
+    const answer = datasourceNamed(source.name, context).storedAnswer;
+    // Screen writes only read the answer, and transformations get copies of their values; values
+    // written into a request or a key must not share the stored answer's objects.
+    return direction.target.kind === 'UI' ? answer : copyOf(answer);
+  }
   return readKey(storageKey(source.name));
 }
 
@@ -107,6 +114,7 @@ function runScreenDirection(direction: MappingDirection, sourceData: unknown, ch
   if (!page) return;
   const templates = templatesOf(direction);
   for (const template of templates) removeRowCopies(page, template);
+  if (fillTextRows(page, direction, sourceData, changed)) return;
   const made: CopyCache = new Map();
   for (const row of direction.rows) {
     const target = parsePath(row.target);

@@ -29,6 +29,12 @@ function textSlot(component: Element): Element {
   return component.childElementCount === 0 ? component : (component.querySelector('[data-text-slot]') ?? component);
 }
 
+/** The element whose text a text write replaces, or nothing when a text write does more than that. */
+export function textContentSlot(component: Element): Element | null {
+  if (isTextField(component) || !textKinds.has(kindOf(component))) return null;
+  return textSlot(component);
+}
+
 function isTextField(component: Element): component is HTMLInputElement | HTMLTextAreaElement {
   return kindOf(component) === 'textinput';
 }

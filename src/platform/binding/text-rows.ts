@@ -1,0 +1,192 @@
+// Lists whose mapping only writes texts: every row copy is written out as markup from the template,
+// its names, ids, copy index and texts in place, and all copies go in with one insertion instead of
+// a clone, a dozen attribute writes and a live insertion each. The result is the same elements as
+// copies cloned one by one; a template that markup cannot reproduce takes that road instead.
+import { asText, textContentSlot } from '../screen/component-properties';
+import { templateMark } from '../screen/template-mark';
+import type { MappingDirection } from './declarations';
+import { countEachSteps, evaluatePath, parsePath, splitComponentStep } from './paths';
+import { findTemplate, templateWrapper } from './row-copies';
+
+const html = 'http://www.w3.org/1999/xhtml';
+const voidElements = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'source', 'track', 'wbr']);
+// Elements whose state or content a clone keeps and markup does not, or whose text parses apart.
+const unsafeElements = new Set(['input', 'textarea', 'select', 'option', 'script', 'style', 'template', 'pre', 'listing', 'title', 'xmp', 'iframe', 'noscript', 'noembed', 'noframes', 'plaintext', 'table']);
+// Where a text written as markup parses back as that very text (no carriage return or NUL in it).
+const textSlotTags = new Set(['div', 'span', 'a', 'li', 'p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'label', 'legend', 'strong', 'em', 'b', 'i', 'small']);
+
+/** One row of the direction: the slot its texts go to (none for a row that only makes copies) and its values. */
+interface TextRow {
+  slot: Element | null;
+  values: unknown[];
+}
+
+interface TemplateFill {
+  name: string;
+  template: Element;
+  wrapper: Element;
+  rows: TextRow[];
+}
+
+type Part = string | { suffix: true } | { index: true } | { text: Element };
+
+const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const escapeAttribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/** The last element of that component name in the wrapper, as a copy's component index finds it. */
+function componentInWrapper(wrapper: Element, name: string): Element | null {
+  const named = [wrapper, ...wrapper.querySelectorAll('[data-component]')].filter((element) => element.getAttribute('data-component') === name);
+  return named[named.length - 1] ?? null;
+}
+
+/** The templates the direction fills, with each row's values; nothing when a row is more than a text write. */
+function planFills(page: Element, direction: MappingDirection, sourceData: unknown): TemplateFill[] | undefined {
+  if (!direction.source || direction.source.kind === 'UI') return undefined;
+  const fills = new Map<string, TemplateFill>();
+  for (const row of direction.rows) {
+    if (row.source === undefined || row.transform) return undefined;
+    const source = parsePath(row.source);
+    const target = parsePath(row.target);
+    if (countEachSteps(source) !== 1 || target.length > 2) return undefined;
+    const outer = splitComponentStep(target[0]);
+    const inner = target.length === 2 ? splitComponentStep(target[1]) : undefined;
+    if (inner ? outer.property !== undefined || inner.property !== 'text' : outer.property !== undefined && outer.property !== 'text') return undefined;
+    const template = findTemplate(page, outer.component);
+    if (!template) continue;
+    let values: unknown;
+    try {
+      values = evaluatePath(sourceData, source);
+    } catch {
+      return undefined;
+    }
+    if (!Array.isArray(values)) return undefined;
+    let fill = fills.get(outer.component);
+    if (!fill) fills.set(outer.component, (fill = { name: outer.component, template, wrapper: templateWrapper(template), rows: [] }));
+    let slot: Element | null = null;
+    const component = inner ? componentInWrapper(fill.wrapper, inner.component) : outer.property ? template : null;
+    if (component) {
+      slot = textContentSlot(component);
+      if (!slot || !textSlotTags.has(slot.localName)) return undefined;
+      if ([...slot.childNodes].some((child) => child.nodeType !== Node.TEXT_NODE)) return undefined;
+    }
+    fill.rows.push({ slot, values });
+  }
+  const wrappers = [...fills.values()].map((fill) => fill.wrapper);
+  if (wrappers.some((a) => wrappers.some((b) => a !== b && a.contains(b)))) return undefined;
+  return [...fills.values()];
+}
+
+/** The template's markup as a copy's, in parts: renamed names and ids, the copy index, the written texts. */
+function shapeOf(fill: TemplateFill, slots: Set<Element>): Part[] | undefined {
+  const parts: Part[] = [];
+  let literal = '';
+  const hole = (part: Part) => {
+    parts.push(literal, part);
+    literal = '';
+  };
+  const visit = (element: Element): boolean => {
+    if (element.namespaceURI !== html || unsafeElements.has(element.localName)) return false;
+    const renamed = element.hasAttribute('data-component') || element.id !== '';
+    literal += `<${element.localName}`;
+    for (const attribute of element.attributes) {
+      if (attribute.namespaceURI !== null) return false;
+      if (element === fill.wrapper && attribute.name === templateMark) continue;
+      if (attribute.name === 'data-copy-index' || attribute.name === 'data-copy-of') return false;
+      literal += ` ${attribute.name}="${escapeAttribute(attribute.value)}`;
+      if (renamed && (attribute.name === 'data-component' || (attribute.name === 'id' && attribute.value !== ''))) hole({ suffix: true });
+      literal += '"';
+    }
+    if (renamed) {
+      literal += ' data-copy-index="';
+      hole({ index: true });
+      literal += '"';
+    }
+    if (element === fill.template) literal += ` data-copy-of="${escapeAttribute(fill.name)}"`;
+    literal += '>';
+    if (voidElements.has(element.localName)) return true;
+    if (slots.has(element)) {
+      hole({ text: element });
+    } else {
+      for (const child of element.childNodes) {
+        if (child.nodeType === Node.TEXT_NODE) literal += escapeText(child.nodeValue ?? '');
+        else if (child.nodeType !== Node.ELEMENT_NODE || !visit(child as Element)) return false;
+      }
+    }
+    literal += `</${element.localName}>`;
+    return true;
+  };
+  if (!visit(fill.wrapper)) return undefined;
+  parts.push(literal);
+  return parts;
+}
+
+let inertDocument: Document | undefined;
+
+/** Whether the wrapper parses back from its own markup, in its list, as the very same elements. */
+function parsesBack(wrapper: Element): boolean {
+  inertDocument ??= document.implementation.createHTMLDocument('');
+  const probe = inertDocument.createElement(wrapper.parentElement?.localName ?? 'div');
+  probe.innerHTML = wrapper.outerHTML;
+  return probe.childNodes.length === 1 && probe.firstChild!.isEqualNode(wrapper);
+}
+
+/** The markup of every copy of one template, or nothing when it cannot stand for them. */
+function copiesMarkup(fill: TemplateFill): { markup: string; count: number } | undefined {
+  const count = Math.max(...fill.rows.map((row) => row.values.length));
+  const slots = new Set(fill.rows.flatMap((row) => (row.slot ? [row.slot] : [])));
+  const shape = shapeOf(fill, slots);
+  if (!shape || !parsesBack(fill.wrapper)) return undefined;
+  const texts = new Map<Element, string>();
+  let markup = '';
+  for (let i = 0; i < count; i++) {
+    for (const row of fill.rows) {
+      if (!row.slot || i >= row.values.length) continue;
+      const text = asText(row.values[i]);
+      if (/[\r\0]/.test(text)) return undefined;
+      texts.set(row.slot, escapeText(text));
+    }
+    const suffix = `_${i}`;
+    for (const part of shape) {
+      if (typeof part === 'string') markup += part;
+      else if ('suffix' in part) markup += suffix;
+      else if ('index' in part) markup += i;
+      else markup += texts.get(part.text) ?? escapeText(part.text.textContent ?? '');
+    }
+    texts.clear();
+  }
+  return { markup, count };
+}
+
+/** Child indexes from the wrapper down to the template. */
+function pathFromWrapper(fill: TemplateFill): number[] {
+  const path: number[] = [];
+  for (let at: Element = fill.template; at !== fill.wrapper; at = at.parentElement!) path.unshift([...at.parentElement!.children].indexOf(at));
+  return path;
+}
+
+/**
+ * Makes every row copy of the direction from markup, shown, and reports true; or changes nothing and
+ * reports false when a row does more than write a text or a template cannot be written as markup.
+ */
+export function fillTextRows(page: Element, direction: MappingDirection, sourceData: unknown, changed: Set<Element>): boolean {
+  const fills = planFills(page, direction, sourceData);
+  if (!fills) return false;
+  const made: { fill: TemplateFill; markup: string; count: number }[] = [];
+  for (const fill of fills) {
+    const copies = copiesMarkup(fill);
+    if (!copies) return false;
+    made.push({ fill, ...copies });
+  }
+  for (const { fill, markup, count } of made) {
+    if (count === 0) continue;
+    fill.wrapper.insertAdjacentHTML('beforebegin', markup);
+    const path = pathFromWrapper(fill);
+    let wrapper = fill.wrapper.previousElementSibling;
+    for (let i = 0; i < count && wrapper; i++, wrapper = wrapper.previousElementSibling) {
+      let copy: Element = wrapper;
+      for (const step of path) copy = copy.children[step];
+      changed.add(copy);
+    }
+  }
+  return true;
+}
