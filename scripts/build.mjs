@@ -45,6 +45,8 @@ const sharedRuntime = {
 const common = { bundle: true, format: 'iife', target: 'es2020', define, minify: true, sourcemap: false, logLevel: 'warning' };
 
 await build({ ...common, entryPoints: [join(root, 'src/main.ts')], outfile: join(out, 'app/runtime.js') });
+// Loaded by the first screen that shows rich text, so the first document does not carry it.
+await build({ ...common, entryPoints: [join(root, 'src/sanitizer.ts')], outfile: join(out, 'app/sanitizer.js') });
 await build({
   ...common,
   entryPoints: screens.map((file) => join(screenDir, file)),

@@ -63,6 +63,52 @@ describe('start-up and navigation', () => {
     await context.close();
   });
 
+  it('builds a screen anew on every visit, its script fetched and run only on the first', async () => {
+    const { page, context } = await openApp(stack);
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await page.evaluate(() => {
+      const global = window as unknown as { created: number };
+      global.created = 0;
+      document.addEventListener('pagecreate', (event) => (event.target as Element).id === 'Legislacao' && global.created++);
+    });
+    for (let visit = 0; visit < 3; visit++) {
+      await tap(page, 'Inicio_mobileimage_12', 'Legislacao');
+      // A mark left on this visit's page must not be there on the next.
+      expect(await page.locator('#Legislacao[data-seen]').count()).toBe(0);
+      await page.evaluate(() => document.getElementById('Legislacao')!.setAttribute('data-seen', ''));
+      expect(await page.locator('#Legislacao_mobilecontainer script[src="Legislacao.js"]').count()).toBe(1);
+      await back(page, 'Inicio');
+    }
+    expect(await page.evaluate(() => (window as unknown as { created: number }).created)).toBe(3);
+    expect(fetched.filter((path) => path.endsWith('/Legislacao.js'))).toHaveLength(1);
+    await tap(page, 'Inicio_mobileimage_12', 'Legislacao');
+    await tap(page, 'Legislacao_mobilebutton_3', 'startScreen');
+    expect(await page.locator('#startScreen_mobilecontainer [data-kind="button"]').count()).toBe(5);
+    await context.close();
+  });
+
+  it('fetches the markup sanitiser only for the first rich text, which waits for it and is written sanitised', async () => {
+    const { page, context } = await openApp(stack);
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await tap(page, 'Inicio_mobileimage_12', 'Legislacao');
+    expect(fetched.filter((path) => path.endsWith('/sanitizer.js'))).toEqual([]);
+    const written = await page.evaluate(async () => {
+      const box = Object.assign(document.createElement('div'), { id: 'Legislacao_texto' });
+      for (const [name, value] of [['name', 'texto'], ['data-component', 'texto'], ['data-kind', 'richtext']]) box.setAttribute(name, value);
+      document.getElementById('Legislacao_mobilecontainer')!.append(box);
+      const runtime = (window as unknown as { VelmoraRuntime: { setProperty(name: string, property: string, value: unknown): void } }).VelmoraRuntime;
+      runtime.setProperty('texto', 'rawHtml', '<p onclick="steal()">Oi</p><script>steal()</script>');
+      const before = box.innerHTML;
+      while (box.innerHTML === '') await new Promise((resolve) => setTimeout(resolve, 10));
+      return { before, after: box.innerHTML };
+    });
+    expect(written).toEqual({ before: '', after: '<p>Oi</p>' });
+    expect(fetched.filter((path) => path.endsWith('/sanitizer.js'))).toHaveLength(1);
+    await context.close();
+  });
+
   it('opens the participation portal in the system browser and stays home', async () => {
     const { page, context } = await openApp(stack, { recordWindows: true });
     await tap(page, 'Inicio_mobileimage_14');

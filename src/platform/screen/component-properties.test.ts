@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 // DOMPurify needs a standards-exact DOM; happy-dom keeps the markup it should drop.
-import { beforeEach, describe, expect, it } from 'vitest';
+import DOMPurify from 'dompurify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { button, image, label, link, richText, textInput, type ComponentSpec } from './component-spec';
 import { isDisplayed, readProperty, writeProperty } from './component-properties';
+import { configureSanitizerLoader, installSanitizer, loadSanitizer, type Sanitizer } from './sanitize';
 import { buildComponent } from './widgets';
 
 function mount(spec: ComponentSpec): Element {
@@ -125,6 +127,22 @@ describe('component properties', () => {
       const html = String(readProperty(box, 'rawHtml'));
       expect(html).toContain('<b>você</b>');
       expect(html).not.toMatch(/script|onclick|onerror|iframe|javascript:/i);
+    });
+
+    describe('before the sanitiser has loaded', () => {
+      afterEach(() => installSanitizer(DOMPurify));
+
+      it('keep the markup out until it is in place, then write it sanitised, in order', async () => {
+        installSanitizer(undefined);
+        let arrive!: (sanitizer: Sanitizer) => void;
+        configureSanitizerLoader(() => new Promise((resolve) => (arrive = resolve)));
+        const box = mount(richText('r', { html: '<p onclick="steal()">first</p>' }));
+        writeProperty(box, 'rawHtml', '<b>second</b><img src="a.png" onerror="steal()"><script>steal()</script>');
+        expect(box.innerHTML).toBe('');
+        arrive(DOMPurify);
+        await loadSanitizer();
+        expect(box.innerHTML).toBe('<b>second</b><img src="a.png">');
+      });
     });
   });
 

@@ -1,6 +1,6 @@
 import { displayableAddress } from '../device/captures';
 import { isWebAddress } from '../web-address';
-import { sanitizeHtml } from './sanitize';
+import { withSanitizedHtml } from './sanitize';
 import { templateMark } from './template-mark';
 
 export type PropertyName = 'text' | 'visible' | 'image' | 'url' | 'rawHtml' | 'videoId';
@@ -109,7 +109,7 @@ export function writeProperty(component: Element, property: string, value: unkno
       return;
     case 'rawHtml':
       if (kindOf(component) !== 'richtext') throw noSuchProperty(component, property);
-      if (value !== undefined) component.innerHTML = sanitizeHtml(asText(value));
+      if (value !== undefined) withSanitizedHtml(asText(value), (clean) => (component.innerHTML = clean));
       return;
     case 'videoId':
       if (kindOf(component) !== 'video') throw noSuchProperty(component, property);

@@ -31,3 +31,17 @@ export function fitContentHeight(page: Element | null | undefined): void {
 export function fitAllContentHeights(): void {
   document.querySelectorAll('[data-role="page"]').forEach(fitContentHeight);
 }
+
+/**
+ * Fits the page once the browser has laid it out for its next frame: reading sizes then costs no
+ * layout of its own, where reading them while the new page is still unstyled forces one.
+ */
+export function fitContentHeightAfterLayout(page: Element): void {
+  if (typeof ResizeObserver === 'undefined') return fitContentHeight(page);
+  // A shown page has a size, so its first observation comes with the next layout.
+  const observer = new ResizeObserver(() => {
+    observer.disconnect();
+    fitContentHeight(page);
+  });
+  observer.observe(page);
+}

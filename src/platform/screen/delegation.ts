@@ -44,7 +44,15 @@ export function delegate(type: 'click' | 'focus', key: string, selector: string,
   table.set(key, { selector, handler });
 }
 
+let generation = 0;
+
+/** Changes whenever every delegate is forgotten, so that whoever bound some knows to bind them again. */
+export function delegateGeneration(): number {
+  return generation;
+}
+
 /** For tests: forget every delegate. */
 export function clearDelegates(): void {
   delegates.clear();
+  generation++;
 }

@@ -1,6 +1,8 @@
+import { eachComponent } from './component-spec';
 import { delegate } from './delegation';
 import { buildPage, pageShell } from './page-builder';
 import { screenNameOfLocation } from './page-registry';
+import { loadSanitizer } from './sanitize';
 import type { ScreenDefinition } from './screen-definition';
 
 export interface FrameworkOptions {
@@ -17,14 +19,29 @@ export interface ChangeOptions {
 
 export const frameworkOptions: FrameworkOptions = { defaultTransition: 'slide', hashListening: true, allowCrossDomainPages: false };
 
-const definitions = new Map<string, ScreenDefinition>();
+interface Registered {
+  definition: ScreenDefinition;
+  /** What loading the screen script does besides declaring the screen: its file header and page-create hook. */
+  rerunScript: () => void;
+}
+
+const definitions = new Map<string, Registered>();
 const history: string[] = [];
 let firstPage: HTMLElement | undefined;
 let activePage: HTMLElement | undefined;
 let queue: Promise<void> = Promise.resolve();
 
-export function registerDefinition(definition: ScreenDefinition): void {
-  definitions.set(definition.name, definition);
+export function registerDefinition(definition: ScreenDefinition, rerunScript: () => void = () => {}): void {
+  definitions.set(definition.name, { definition, rerunScript });
+}
+
+/** The page's reference to its screen script, made from markup and so never fetched or run again. */
+function keptScriptReference(screenName: string): HTMLScriptElement {
+  const holder = document.createElement('div');
+  holder.innerHTML = '<script></script>';
+  const script = holder.firstElementChild as HTMLScriptElement;
+  script.setAttribute('src', `${screenName}.js`);
+  return script;
 }
 
 function loaded(resource: HTMLScriptElement | HTMLLinkElement): Promise<boolean> {
@@ -34,28 +51,40 @@ function loaded(resource: HTMLScriptElement | HTMLLinkElement): Promise<boolean>
   });
 }
 
+function showsRichText({ header, content, footer }: ScreenDefinition): boolean {
+  return eachComponent([...(header?.components ?? []), ...content, ...(footer ?? [])]).some((component) => component.kind === 'richtext');
+}
+
 function createPage(page: HTMLElement, definition: ScreenDefinition): void {
   buildPage(page, definition);
   page.dispatchEvent(new CustomEvent('pagecreate', { bubbles: true }));
 }
 
-/** Loads a page into the document: its style and screen script first, then the page is built and created. */
+/**
+ * Loads a page into the document: its style and screen script first, then the page is built and
+ * created. A screen whose script has run once keeps its definition: the script is not fetched and
+ * run again, only what it does on loading is done again, and the page is built anew all the same.
+ */
 async function loadPage(screenName: string): Promise<HTMLElement | undefined> {
   const shell = pageShell(screenName);
   const content = shell.querySelector('[data-region="content"]')!;
   const style = content.querySelector('link')!;
-  const script = document.createElement('script');
-  script.src = `${screenName}.js`;
+  const kept = definitions.get(screenName);
+  const script = kept ? keptScriptReference(screenName) : document.createElement('script');
+  if (!kept) script.src = `${screenName}.js`;
   content.append(script);
   document.body.append(shell);
-  const [scriptLoaded] = await Promise.all([loaded(script), loaded(style)]);
-  const definition = definitions.get(screenName);
-  if (!scriptLoaded || !definition) {
+  if (kept) kept.rerunScript();
+  const [scriptLoaded] = await Promise.all([kept ? true : loaded(script), loaded(style)]);
+  const registered = definitions.get(screenName);
+  if (!scriptLoaded || !registered) {
     shell.remove();
     console.error(`screen "${screenName}" is registered, but its script ${screenName}.js could not be loaded`);
     return undefined;
   }
-  createPage(shell, definition);
+  // Rich text of the page's own is sanitised as the page is built, as later writes are.
+  if (showsRichText(registered.definition)) await loadSanitizer();
+  createPage(shell, registered.definition);
   return shell;
 }
 
@@ -111,9 +140,9 @@ async function goTo(screenName: string, options: ChangeOptions): Promise<void> {
 }
 
 function enqueue(step: () => Promise<void>): void {
-  // A change asked for by a tap handler starts only once that handler has run to its end.
+  // A change asked for by a tap handler starts only once that handler has run to its end: a promise
+  // callback never runs before the code that queued it has returned.
   queue = queue
-    .then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
     .then(step)
     .catch((failure) => console.error('change of screen failed', failure));
 }
@@ -169,10 +198,10 @@ export function startFramework(): void {
   const page = document.querySelector<HTMLElement>('[data-role="page"]');
   if (!page) throw new Error('the first document holds no page element');
   firstPage = page;
-  const definition = definitions.get(page.id);
-  if (!definition) throw new Error(`screen "${page.id}" has no screen script loaded`);
+  const registered = definitions.get(page.id);
+  if (!registered) throw new Error(`screen "${page.id}" has no screen script loaded`);
   window.history.replaceState({ velmoraDepth: 1 }, '');
   history.push(page.id);
-  createPage(page, definition);
+  createPage(page, registered.definition);
   void showPage(page, 'none', false);
 }

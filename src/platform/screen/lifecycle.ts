@@ -3,8 +3,8 @@ import { declareMapping } from '../binding/registries';
 import { markTemplates } from '../binding/template-marking';
 import { onDeviceReady } from '../device/device-ready';
 import { eachComponent } from './component-spec';
-import { fitContentHeight } from './content-height';
-import { delegate } from './delegation';
+import { fitContentHeight, fitContentHeightAfterLayout } from './content-height';
+import { delegate, delegateGeneration } from './delegation';
 import { guarded } from './guarded';
 import { regionId } from './page-builder';
 import type { ScreenDefinition } from './screen-definition';
@@ -61,13 +61,24 @@ export function runScreenSetUp(definition: ScreenDefinition, page: HTMLElement):
   }
   onDeviceReady(definition.deviceReady ?? (() => {}));
 
-  page.addEventListener('pageshow', () => fitContentHeight(page));
+  page.addEventListener('pageshow', () => fitContentHeightAfterLayout(page));
   onOrientationChange(name, () => page.isConnected && fitContentHeight(page));
   if (definition.pageShow) page.addEventListener('pageshow', definition.pageShow);
 
+  bindControlHandlers(definition);
+}
+
+// Handlers stay bound under their event, region and name, and regions are named after the screen:
+// a screen built again from the definition that bound its handlers would only put them back.
+const boundBy = new Map<string, { definition: ScreenDefinition; generation: number }>();
+
+function bindControlHandlers(definition: ScreenDefinition): void {
+  const bound = boundBy.get(definition.name);
+  if (bound?.definition === definition && bound.generation === delegateGeneration()) return;
+  boundBy.set(definition.name, { definition, generation: delegateGeneration() });
   delegate('click', 'nested-click-stopper', nestedClickSelector, (_matched, event) => event.stopPropagation());
   for (const handler of definition.events ?? []) {
-    const region = regionId(name, handler.region ?? 'content');
+    const region = regionId(definition.name, handler.region ?? 'content');
     const selector = `#${CSS.escape(region)} [name="${CSS.escape(handler.component)}"]`;
     delegate(handler.on, `${handler.on}|${region}|${handler.component}`, selector, (matched, event) => {
       // Clicks honour a disabled attribute, focus does not.

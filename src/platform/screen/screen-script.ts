@@ -32,7 +32,7 @@ function runScreenFileHeader(): void {
 /** What a screen script does when it loads: the header, then one page-create hook for its page. */
 export function defineScreen(definition: ScreenDefinition): ScreenDefinition {
   runScreenFileHeader();
-  registerDefinition(definition);
+  registerDefinition(definition, () => defineScreen(definition));
   const earlier = pageCreateHooks.get(definition.name);
   if (earlier) document.removeEventListener('pagecreate', earlier);
   const hook = (event: Event) => {

@@ -1,6 +1,6 @@
 import type { ImageSpec, RichTextSpec, VideoPlayerSpec } from '../component-spec';
 import { element } from '../dom';
-import { sanitizeHtml } from '../sanitize';
+import { withSanitizedHtml } from '../sanitize';
 import { cueVideo, installVideoPlayers } from '../../video';
 import { applyCommon, componentAttributes, type Widget } from './widget';
 
@@ -11,7 +11,7 @@ export const imageWidget: Widget<ImageSpec> = {
 export const richTextWidget: Widget<RichTextSpec> = {
   create(spec) {
     const box = element('div', componentAttributes(spec));
-    if (spec.html !== undefined) box.innerHTML = sanitizeHtml(spec.html);
+    if (spec.html !== undefined) withSanitizedHtml(spec.html, (clean) => (box.innerHTML = clean));
     return applyCommon(box, spec);
   },
 };
