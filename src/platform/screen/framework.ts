@@ -35,6 +35,12 @@ export function registerDefinition(definition: ScreenDefinition, rerunScript: ()
   definitions.set(definition.name, { definition, rerunScript });
 }
 
+/** Whether the head holds that style file loaded already (on the platforms that add screen styles there). */
+function appliedFromHead(style: HTMLLinkElement): boolean {
+  const href = style.getAttribute('href');
+  return [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].some((link) => link.getAttribute('href') === href && link.sheet !== null);
+}
+
 /** The page's reference to its screen script, made from markup and so never fetched or run again. */
 function keptScriptReference(screenName: string): HTMLScriptElement {
   const holder = document.createElement('div');
@@ -75,7 +81,7 @@ async function loadPage(screenName: string): Promise<HTMLElement | undefined> {
   content.append(script);
   document.body.append(shell);
   if (kept) kept.rerunScript();
-  const [scriptLoaded] = await Promise.all([kept ? true : loaded(script), loaded(style)]);
+  const [scriptLoaded] = await Promise.all([kept ? true : loaded(script), appliedFromHead(style) || loaded(style)]);
   const registered = definitions.get(screenName);
   if (!scriptLoaded || !registered) {
     shell.remove();

@@ -66,6 +66,8 @@ export function runScreenSetUp(definition: ScreenDefinition, page: HTMLElement):
   if (definition.pageShow) page.addEventListener('pageshow', definition.pageShow);
 
   bindControlHandlers(definition);
+  markTapTargets(page, definition);
+  announceFilledLists(page);
 }
 
 // Handlers stay bound under their event, region and name, and regions are named after the screen:
@@ -86,6 +88,4 @@ function bindControlHandlers(definition: ScreenDefinition): void {
       handler.run(matched, event);
     });
   }
-  markTapTargets(page, definition);
-  announceFilledLists(page);
 }
