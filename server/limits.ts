@@ -27,6 +27,8 @@ export interface ServerLimits {
   /** How deep lists and objects may nest in a `where` or a JSON body. */
   maxNesting: number;
   maxSortFields: number;
+  /** Longest wait for the tunnelled channel feed, its whole body included. */
+  tunnelTimeoutMs: number;
 }
 
 export const defaultLimits: ServerLimits = {
@@ -43,6 +45,7 @@ export const defaultLimits: ServerLimits = {
   maxConditions: 100,
   maxNesting: 20,
   maxSortFields: 10,
+  tunnelTimeoutMs: 15_000,
 };
 
 export const limitVariables: Record<keyof ServerLimits, string> = {
@@ -59,6 +62,7 @@ export const limitVariables: Record<keyof ServerLimits, string> = {
   maxConditions: 'MAX_WHERE_CONDITIONS',
   maxNesting: 'MAX_NESTING',
   maxSortFields: 'MAX_SORT_FIELDS',
+  tunnelTimeoutMs: 'TUNNEL_TIMEOUT_MS',
 };
 
 /** A whole number read from the environment; the error names the variable and what it takes. */

@@ -5,7 +5,6 @@ import { headerValue, sameKey } from '../http/keys';
 import { seedFeed } from '../seed/seed-files';
 import { feedSource } from './feed-source';
 
-const fetchTimeoutMs = 15_000;
 const maxFeedBytes = 5 * 1024 * 1024;
 const feedType = 'text/xml; charset=utf-8';
 
@@ -30,19 +29,51 @@ export function registerTunnel(app: FastifyInstance, context: ServerContext): vo
       throw forbidden('this tunnel entry only fetches the channel feed configured for it');
     }
     if (source.kind === 'seed') return reply.type(feedType).send(seedFeed());
-    return reply.type(feedType).send(await fetchFeed(source.url));
+    return reply.type(feedType).send(await fetchFeed(source.url, context.limits.tunnelTimeoutMs));
   });
 }
 
-async function fetchFeed(url: URL): Promise<string> {
-  let response: Response;
+/** The configured feed, or a 502/504 that says what went wrong with it. */
+async function fetchFeed(url: URL, timeoutMs: number): Promise<string> {
+  const signal = AbortSignal.timeout(timeoutMs);
   try {
-    response = await fetch(url, { signal: AbortSignal.timeout(fetchTimeoutMs) });
+    // A redirect would lead elsewhere than the one address configured, perhaps inside this network.
+    const response = await fetch(url, { signal, redirect: 'manual' });
+    if (response.status >= 300 && response.status < 400) {
+      await response.body?.cancel();
+      throw new HttpError(502, `the channel feed answered a redirect (${response.status}) to another address: only the configured address is fetched`);
+    }
+    if (!response.ok) {
+      await response.body?.cancel();
+      throw new HttpError(502, `the channel feed answered ${response.status}`);
+    }
+    return await readCapped(response);
   } catch (error) {
-    throw new HttpError(502, `the channel feed could not be fetched: ${(error as Error).message}`);
+    if (error instanceof HttpError) throw error;
+    if ((error as Error).name === 'TimeoutError') throw new HttpError(504, `the channel feed did not answer within ${timeoutMs / 1000} s`);
+    const cause = (error as { cause?: { code?: string; message?: string } }).cause;
+    throw new HttpError(502, `the channel feed could not be fetched: ${cause?.code ?? cause?.message ?? (error as Error).message}`);
   }
-  if (!response.ok) throw new HttpError(502, `the channel feed answered ${response.status}`);
-  const text = await response.text();
-  if (Buffer.byteLength(text) > maxFeedBytes) throw new HttpError(502, 'the channel feed is larger than 5 MB');
-  return text;
+}
+
+const tooLarge = () => new HttpError(502, `the channel feed is larger than ${maxFeedBytes / 1024 / 1024} MB`);
+
+/** Reads the body only up to the cap, so a huge feed costs no more than the cap. */
+async function readCapped(response: Response): Promise<string> {
+  if (Number(response.headers.get('content-length') ?? 0) > maxFeedBytes) {
+    await response.body?.cancel();
+    throw tooLarge();
+  }
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  const reader = response.body?.getReader();
+  for (let read = await reader?.read(); read && !read.done; read = await reader?.read()) {
+    size += read.value.byteLength;
+    if (size > maxFeedBytes) {
+      await reader?.cancel();
+      throw tooLarge();
+    }
+    chunks.push(read.value);
+  }
+  return new TextDecoder().decode(Buffer.concat(chunks));
 }

@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { notableNews, notableVideos } from '../../server/seed/notable';
@@ -11,6 +11,41 @@ const tunnelHeaders = {
   'appery-rest': settings.proxyEntryId,
 };
 
+let endlessBytesSent = 0;
+
+/** What the outside server answers on paths other than the plain feed. */
+const outsideAnswers: Record<string, (response: ServerResponse) => void> = {
+  '/redirect': (response) => response.writeHead(302, { Location: '/internal' }).end(),
+  '/internal': (response) => response.end('<feed><title>só para a rede interna</title></feed>'),
+  '/broken': (response) => response.writeHead(503).end('indisponível'),
+  '/declared-huge': (response) => {
+    response.writeHead(200, { 'Content-Type': 'text/xml', 'Content-Length': String(200 * 1024 * 1024) });
+    response.write('<feed>');
+  },
+  // 200 MB in 64 KB pieces, as fast as the reader takes them; the count shows where the reader stopped.
+  '/endless': (response) => {
+    const piece = Buffer.alloc(64 * 1024, 'a');
+    const more = () => {
+      while (endlessBytesSent < 200 * 1024 * 1024 && !response.destroyed) {
+        endlessBytesSent += piece.length;
+        if (!response.write(piece)) return void response.once('drain', more);
+      }
+      response.end();
+    };
+    response.writeHead(200, { 'Content-Type': 'text/xml' });
+    more();
+  },
+  '/silent': () => {},
+};
+
+async function closedPort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
 describe('proxy tunnel', () => {
   let server: TestServer;
   let outside: Server;
@@ -20,6 +55,8 @@ describe('proxy tunnel', () => {
     outsideRequests = [];
     outside = createServer((request, response) => {
       outsideRequests.push(request.url ?? '');
+      const answer = outsideAnswers[new URL(request.url ?? '/', 'http://x').pathname];
+      if (answer) return answer(response);
       response.setHeader('Content-Type', 'text/xml');
       response.end('<feed><entry><title>de fora</title></entry></feed>');
     });
@@ -27,6 +64,7 @@ describe('proxy tunnel', () => {
   });
   afterAll(async () => {
     await server.close();
+    outside.closeAllConnections();
     outside.close();
   });
 
@@ -61,6 +99,28 @@ describe('proxy tunnel', () => {
       const response = await tunnel(configured, { ...tunnelHeaders, 'appery-proxy-url': feedUrl });
       expect(await response.text()).toContain('de fora');
       expect(outsideRequests.at(-1)).toBe('/feeds/canal.xml?channel_id=abc');
+      expect((await tunnel(configured, tunnelHeaders)).status).toBe(403);
+    } finally {
+      await configured.close();
+    }
+  });
+
+  it.each([
+    { description: 'a redirect to another address', path: '/redirect', status: 502, error: /redirect \(302\) to another address/ },
+    { description: 'an error status', path: '/broken', status: 502, error: /^the channel feed answered 503$/ },
+    { description: 'a feed larger than the cap, sent without its length', path: '/endless', status: 502, error: /larger than 5 MB/ },
+    { description: 'a feed that declares a length over the cap', path: '/declared-huge', status: 502, error: /larger than 5 MB/ },
+    { description: 'no answer in time', path: '/silent', status: 504, error: /did not answer within 0\.5 s/ },
+    { description: 'nothing listening', path: 'closed port', status: 502, error: /could not be fetched: ECONNREFUSED/ },
+  ])('answers $description from the configured feed with $status and says so', async ({ path, status, error }) => {
+    const feedUrl = path === 'closed port' ? `http://127.0.0.1:${await closedPort()}/feed.xml` : `http://127.0.0.1:${port()}${path}`;
+    const configured = await startTestServer({ settings: { ...settings, channelFeedUrl: feedUrl }, limits: { tunnelTimeoutMs: 500 } });
+    try {
+      const response = await tunnel(configured, { ...tunnelHeaders, 'appery-proxy-url': feedUrl });
+      expect(response.status).toBe(status);
+      expect(await response.json()).toEqual({ status, error: expect.stringMatching(error) });
+      expect(outsideRequests).not.toContain('/internal');
+      expect(endlessBytesSent).toBeLessThan(20 * 1024 * 1024);
       expect((await tunnel(configured, tunnelHeaders)).status).toBe(403);
     } finally {
       await configured.close();
