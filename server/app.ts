@@ -11,7 +11,7 @@ import { replyWithJsonErrors } from './http/error-replies';
 import { parseJsonBodies } from './http/json-nesting';
 import { limitPublicWrites } from './http/rate-limits';
 import { logRequests } from './http/request-log';
-import { defaultLimits, type ServerLimits } from './limits';
+import { withDefaults, type ServerLimits } from './limits';
 import { createPushStreams } from './push/push-streams';
 import { registerPush } from './push/push-routes';
 import { seedOpenDatabase } from './seed/seed-database';
@@ -50,7 +50,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const settings = options.settings ?? loadDeploymentSettings();
   const log = options.log === false ? () => {} : (line: string) => process.stdout.write(line + '\n');
   const dataDir = options.dataDir ?? './var';
-  const limits: ServerLimits = { ...defaultLimits, ...options.limits };
+  const limits = withDefaults(options.limits);
   const db = openDatabase(dataDir);
   seedOpenDatabase(db, dataDir, { reset: false });
 

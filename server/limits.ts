@@ -99,3 +99,9 @@ export function checkPublicWrite(sent: Record<string, unknown>, whole: Record<st
     throw new HttpError(413, `the record would be larger than ${limits.maxRecordBytes} bytes: send shorter texts`);
   }
 }
+
+/** The defaults with the given limits over them; a limit given as undefined keeps its default. */
+export function withDefaults(given: Partial<ServerLimits> = {}): ServerLimits {
+  const set = Object.entries(given).filter(([, value]) => value !== undefined);
+  return { ...defaultLimits, ...Object.fromEntries(set) };
+}

@@ -110,11 +110,11 @@ describe('proxy tunnel', () => {
     { description: 'an error status', path: '/broken', status: 502, error: /^the channel feed answered 503$/ },
     { description: 'a feed larger than the cap, sent without its length', path: '/endless', status: 502, error: /larger than 5 MB/ },
     { description: 'a feed that declares a length over the cap', path: '/declared-huge', status: 502, error: /larger than 5 MB/ },
-    { description: 'no answer in time', path: '/silent', status: 504, error: /did not answer within 0\.5 s/ },
+    { description: 'no answer in time', path: '/silent', status: 504, error: /did not answer within 0\.5 s/, tunnelTimeoutMs: 500 },
     { description: 'nothing listening', path: 'closed port', status: 502, error: /could not be fetched: ECONNREFUSED/ },
-  ])('answers $description from the configured feed with $status and says so', async ({ path, status, error }) => {
+  ])('answers $description from the configured feed with $status and says so', async ({ path, status, error, tunnelTimeoutMs }) => {
     const feedUrl = path === 'closed port' ? `http://127.0.0.1:${await closedPort()}/feed.xml` : `http://127.0.0.1:${port()}${path}`;
-    const configured = await startTestServer({ settings: { ...settings, channelFeedUrl: feedUrl }, limits: { tunnelTimeoutMs: 500 } });
+    const configured = await startTestServer({ settings: { ...settings, channelFeedUrl: feedUrl }, limits: { tunnelTimeoutMs } });
     try {
       const response = await tunnel(configured, { ...tunnelHeaders, 'appery-proxy-url': feedUrl });
       expect(response.status).toBe(status);
