@@ -14,6 +14,7 @@ import {
 import { aclGrants, sameAcl } from './acl';
 import { collectionRule, collectionRules, type CollectionRule } from './collection-rules';
 import { readListParameters } from './list-parameters';
+import { warmUpRegex } from './regex';
 import { recordFields } from './record-body';
 
 type CollectionRequest = FastifyRequest<{
@@ -27,6 +28,7 @@ const jsonType = 'application/json; charset=utf-8';
 export function registerCollectionRoutes(app: FastifyInstance, context: ServerContext): void {
   const { db } = context;
   const isAdmin = (request: FastifyRequest) => hasAdminKey(request, context.settings.adminKey);
+  warmUpRegex();
 
   app.get('/collections/:name', async (request: CollectionRequest, reply) => {
     const { collection } = knownCollection(request);

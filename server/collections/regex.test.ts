@@ -13,8 +13,26 @@ describe('compileRegex', () => {
     expect(compileRegex(pattern, options).test(value)).toBe(expected);
   });
 
-  it.each([['('], ['[a'], ['a{2,1}']])('refuses the invalid pattern %s', (pattern) => {
+  it.each([['('], ['[a'], ['a{2,1}'], ['(?=a)b'], ['(a)\\1']])('refuses the invalid or unsupported pattern %s', (pattern) => {
     expect(() => compileRegex(pattern, '')).toThrow(/not a valid regular expression/);
+  });
+
+  it('answers as the built-in engine does for patterns beyond plain text', () => {
+    const builtIn = (pattern: string, options: string) => new RegExp(pattern, options + 'u');
+    const patterns = ['x.y', 'a\\sb', 'a\\Sb', '[\\s]', '[^\\s]', '[]', '[^]', '^a', 'a$', 'ç.o', '[a-zà-ú]+$', '\\d{3}', '\\w+', 'são|SÃO'];
+    const texts = ['x\ry', 'x\ny', 'a\u00a0b', 'a b', 'ab', ']a]', 'a\u2028b', 'AVALIAÇÃO', 'são paulo', 'x.y', 'a\n', '123', ''];
+    for (const pattern of patterns) {
+      for (const options of ['', 'i', 's', 'm']) {
+        // With "m", lines end only at "\n" here, where the built-in engine also ends them at "\r", U+2028 and U+2029.
+        for (const text of options === 'm' ? texts.filter((text) => !/[\r\u2028]/.test(text)) : texts) {
+          expect(compileRegex(pattern, options).test(text), `${pattern} / ${options} on ${JSON.stringify(text)}`).toBe(builtIn(pattern, options).test(text));
+        }
+      }
+    }
+  });
+
+  it.each(['(.*){4}#', '^(.*)*\\d$', '(a|aa)+b', '(a+)+b'])('matches %s in time linear in the text', (pattern) => {
+    expect(compileRegex(pattern, '').test('a'.repeat(5000))).toBe(false);
   });
 });
 

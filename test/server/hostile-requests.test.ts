@@ -36,6 +36,7 @@ const hostileRequests: HostileRequest[] = [
   { description: 'a where of 1,000 empty clauses', ...query(where({ $and: Array.from({ length: 1000 }, () => ({})) })), status: 400 },
   { description: 'a where nested 21 deep', ...query({ where: `{"a":${nested(20)}}` }), status: 400 },
   { description: 'a where nested 1,001 deep', ...query({ where: `{"a":${nested(1000)}}` }), status: 400 },
+  { description: 'a $regex with a look-ahead', ...query(where({ descricaoAntiga: { $regex: 'a(?=b)' } })), status: 400 },
   { description: 'a sort of 11 fields', ...query({ sort: Array(11).fill('codigo').join(',') }), status: 400 },
   { description: 'a sort of 1,000 fields', ...query({ sort: Array(1000).fill('codigo').join(',') }), status: 400 },
   { description: 'a body nested 1,001 deep', ...post(`${collections}denuncia`, `{"a":${nested(1000)}}`), status: 400 },
@@ -80,6 +81,15 @@ describe('hostile requests', () => {
       registrations.close();
     }
   }
+
+  it.each(['(.*){4}#', '^(.*)*\\d$'])('the pattern %s over the sample data comes back in bounded time', async (pattern) => {
+    const response = await server.fetch(`${collections}tuss?${new URLSearchParams(where({ descricaoAntiga: { $regex: pattern } }))}`, {
+      headers: databaseHeaders,
+      signal: AbortSignal.timeout(5_000),
+    });
+    expect(response.status).toBe(200);
+    expect(Array.isArray(await response.json())).toBe(true);
+  });
 
   it.each(hostileRequests)('$description: $status with a JSON error, nothing changed, server alive', async ({ method, path, headers, body, status }) => {
     const before = await snapshot();
