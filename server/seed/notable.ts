@@ -62,20 +62,42 @@ export const notableCif = {
     'Estado de consciência',
     'Vigília plena',
   ],
-  /** Level 3 node without children, whose name holds double quotes. */
+  /** Level 3 node without children or `descricao`, whose name holds double quotes. */
   childlessLevel3WithQuotes: 'Funções mentais, "outras especificadas"',
+  childlessLevel3: 'Estrutura da região da cabeça e do pescoço',
   childlessLevel4: 'Funções intelectuais',
+  childlessLevel4WithoutDescricao: 'Estrutura da coxa',
   childlessLevel5: 'Continuidade da consciência',
+  childlessLevel5WithoutDescricao: 'Mudança da atenção',
+  /** Level 5 node without children whose `descricao` is the empty text. */
+  childlessLevel5EmptyDescricao: 'Agachar-se',
   /** Level 2 node without children. */
   childlessLevel2: 'Estruturas do sistema nervoso',
+  /** Level 2 node with children, whose name holds a backslash. */
+  level2WithBackslash: 'Funções da voz \\ da fala',
+  /** Level 3 node stored with blanks at both ends; its children name it without them. */
+  level3WithBlanks: '  Produtos para uso pessoal na vida diária  ',
+  /** Level 4 node without children whose code holds a double quote. */
+  codeWithQuote: 'e1151"',
+  /** Two level 2 nodes of "Fatores Ambientais" share this name, so both list the same children. */
+  sharedName: 'Apoio e relacionamentos',
+  /** Two level 5 records share this code; the first created is "Andar distâncias curtas". */
+  sharedCode: 'd4500',
+  /** Children of "Funções de orientação" (level 4): one without `nome`, one without `codigo`. */
+  withoutNome: 'b1143',
+  withoutCodigo: 'Orientação sem código',
   withoutDescricao: ['b11002', 'b1102', 'b1141', 'b198', 's1'],
   /** Description holding brackets, a question mark, parentheses and a plus sign. */
   specialDescription: 'b7303',
+  /** The one description holding an asterisk (and "7.3"). */
+  asteriskDescription: 'e1150',
 } as const;
 
 export const notableCoresets = {
   groupWithQuotesAndBackslash: 'Reabilitação "geriátrica" \\ cuidados agudos',
   groupWithoutCoreSets: 'Saúde mental (em elaboração)',
+  /** Stored with blanks at both ends; its core sets name it without them. */
+  groupWithBlanks: '  Condições pediátricas  ',
   coreSetWithoutArquivo: 'Artrite reumatoide',
 } as const;
 

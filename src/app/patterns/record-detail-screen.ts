@@ -62,7 +62,9 @@ export interface RecordDetailScreen {
   };
 }
 
-const blankTitle = '\u00a0';
+export const blankTitle = '\u00a0';
+/** The header every collection request carries, filled from the settings object. */
+export const databaseIdHeader = { 'X-Appery-Database-Id': '{database_id}' };
 
 export const value = (label: string, field: string, align: ValueLabel['align'], absent?: AbsentField): ValueLabel => ({
   label,
@@ -87,7 +89,7 @@ export function keyLookupDirection(lookup: KeyLookup): MappingDirection {
   return {
     source: { kind: 'LOCAL_STORAGE', name: lookup.storageKey },
     target: { kind: 'SERVICE_REQUEST', name: lookup.datasource },
-    defaults: { headers: { 'X-Appery-Database-Id': '{database_id}' }, parameters: { ...lookup.defaultParameters } },
+    defaults: { headers: { ...databaseIdHeader }, parameters: { ...lookup.defaultParameters } },
     rows: [
       {
         source: '$',

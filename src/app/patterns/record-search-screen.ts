@@ -14,17 +14,9 @@ import {
   textInput,
   writeKey,
   tappedRowText,
-  type MappingRow,
-  type ValueTransformation,
 } from '../runtime';
+import { listRows, type RowLabel } from './list-rows';
 import { patternSearchWhere } from './queries';
-
-/** One of the two labels of a result row and the record field it shows. */
-export interface RowLabel {
-  field: string;
-  label: string;
-  guard?: ValueTransformation;
-}
 
 export interface RecordSearchScreen {
   name: string;
@@ -58,17 +50,6 @@ const rowType = { 'font-family': 'Helvetica, Arial, sans-serif', 'font-size': '1
 // An answer may hold a thousand rows: those out of view are laid out and painted only when
 // scrolled to, at an estimated height until then.
 const offscreenRowsSkipped = { 'content-visibility': 'auto', 'contain-intrinsic-size': 'auto 70px' };
-
-function responseRows(screen: RecordSearchScreen, item: string): MappingRow[] {
-  const labelRow = ({ field, label: name, guard }: RowLabel): MappingRow => ({
-    source: `$['body'][i]['${field}']`,
-    target: `$['${item}']['${name}:text']`,
-    transform: guard,
-  });
-  const copies: MappingRow = { source: "$['body'][i]", target: `$['${item}']` };
-  const labels = [labelRow(screen.code), labelRow(screen.description)];
-  return screen.copyRow === 'first' ? [copies, ...labels] : [...labels, copies];
-}
 
 /** A search of one reference collection: a term, a result list, and a row tap that opens the record. */
 export function recordSearchScreen(screen: RecordSearchScreen) {
@@ -113,7 +94,7 @@ export function recordSearchScreen(screen: RecordSearchScreen) {
       {
         name: `${name}_${datasource}_onsuccess_mapping_0`,
         directions: [
-          { source: { kind: 'SERVICE_RESPONSE', name: datasource }, target: { kind: 'UI', name }, rows: responseRows(screen, item) },
+          { source: { kind: 'SERVICE_RESPONSE', name: datasource }, target: { kind: 'UI', name }, rows: listRows(item, [screen.code, screen.description], screen.copyRow) },
         ],
       },
     ],
