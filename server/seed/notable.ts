@@ -89,7 +89,7 @@ export const notableCif = {
   withoutDescricao: ['b11002', 'b1102', 'b1141', 'b198', 's1'],
   /** Description holding brackets, a question mark, parentheses and a plus sign. */
   specialDescription: 'b7303',
-  /** The one description holding an asterisk (and "7.3"). */
+  /** The one description holding an asterisk (and the dotted "b7.01"). */
   asteriskDescription: 'e1150',
 } as const;
 

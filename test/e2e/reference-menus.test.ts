@@ -50,6 +50,18 @@ const menus = [
     ],
     tabOrder: ['mobilebutton_3', 'mobilebutton_4'],
   },
+  {
+    screen: 'Screen_CIF',
+    title: 'CIF',
+    spacer: { name: 'spacer_2', height: 34 },
+    buttons: [
+      { name: 'mobilebutton_8', text: 'Modelo da CIF e qualificadores', pdf: 'modelo_de_cif.pdf' },
+      { name: 'mobilebutton_9', text: 'Pesquisar', opens: 'Screen_Pesquisar' },
+      { name: 'mobilebutton_10', text: 'CIF Completa', opens: 'Screen_CIF_Completa' },
+      { name: 'mobilebutton_11', text: 'CIF Core Sets', opens: 'Screen_Coresets' },
+    ],
+    tabOrder: ['mobilebutton_8', 'mobilebutton_9', 'mobilebutton_10', 'mobilebutton_11'],
+  },
 ];
 
 describe('reference table menus', () => {

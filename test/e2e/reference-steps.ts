@@ -12,6 +12,7 @@ const toPhysiotherapy: Step[] = [
 const toTuss: Step[] = [...toPhysiotherapy, ['startScreen_mobilebutton_6', 'Screen_TUSS']];
 const toComoFicou: Step[] = [...toTuss, ['Screen_TUSS_mobilebutton_5', 'Screen_tuss_como_ficou']];
 const toRnpf: Step[] = [...toPhysiotherapy, ['startScreen_mobilebutton_11', 'Screen_RNPF']];
+const toCif: Step[] = [...toPhysiotherapy, ['startScreen_mobilebutton_5', 'Screen_CIF']];
 const toRnhto: Step[] = [
   ['Inicio_mobileimage_12', 'Legislacao'],
   ['Legislacao_mobilebutton_4', 'Terapia_Ocupacional'],
@@ -37,6 +38,10 @@ export const roads: Record<string, Step[]> = {
   Videos: [['Inicio_mobileimage_11', 'Noticias'], ['Noticias_mobilenavbaritem_16', 'Videos']],
   Institucional: [['Inicio_mobileimage_10', 'Institucional']],
   Fale_Conosco: [['Inicio_mobileimage_15', 'Fale_Conosco']],
+  Screen_CIF: toCif,
+  Screen_Pesquisar: [...toCif, ['Screen_CIF_mobilebutton_9', 'Screen_Pesquisar']],
+  Screen_CIF_Completa: [...toCif, ['Screen_CIF_mobilebutton_10', 'Screen_CIF_Completa']],
+  Screen_Coresets: [...toCif, ['Screen_CIF_mobilebutton_11', 'Screen_Coresets']],
 };
 
 export const searchButtons: Record<string, string> = {
@@ -45,6 +50,7 @@ export const searchButtons: Record<string, string> = {
   Screen_TUSS_Hospitalar: 'mobilebutton_3',
   Screen_Pesquisar_RNPF: 'mobilebutton_3',
   Pesquisar_RNHTO: 'mobilebutton_3',
+  Screen_Pesquisar: 'mobilebutton_3',
 };
 
 /** A request the app sent to a collection, as it went on the wire. */
