@@ -18,7 +18,7 @@ const fixedByTheScreen: { rule: string; screen: string; reason: string }[] = [
     screen,
     reason: 'each menu button has its own tab position (Hospitalar before Ambulatorial)',
   })),
-  ...['Screen_Pesquisar_TUSS', 'Screen_TUSS_Ambulatorial', 'Screen_TUSS_Hospitalar', 'Screen_Pesquisar_RNPF', 'Pesquisar_RNHTO'].map((screen) => ({
+  ...['Screen_Pesquisar_TUSS', 'Screen_TUSS_Ambulatorial', 'Screen_TUSS_Hospitalar', 'Screen_Pesquisar_RNPF', 'Pesquisar_RNHTO', 'Screen_Pesquisar'].map((screen) => ({
     rule: 'tabindex',
     screen,
     reason: 'the search field comes first in tab order, before the back button, and the search button has its tab position',

@@ -261,6 +261,23 @@ describe('leaf block answers in either order', () => {
   });
 
   it.each([
+    { failed: 'list', block: [], parentShown: true },
+    { failed: 'record', block: ['Categoria', 'b1101', 'Nome', 'Label', 'Descrição', 'Label'], parentShown: false },
+  ])('a failed $failed request on level 6 leaves what the other answer showed', async ({ failed, block, parentShown }) => {
+    const { page, context } = await openAt(stack, 'Screen_CIF');
+    await page.route('**/collections/tabela_cif?*', (route) => {
+      const where = JSON.parse(new URL(route.request().url()).searchParams.get('where') ?? '{}');
+      if (('pai' in where ? 'list' : 'record') === failed) return route.fulfill({ status: 500, body: '{"description":"falha"}' });
+      return route.continue();
+    });
+    await openLevel(page, 6, notableCif.childlessLevel5, 'b1101');
+    await answered(page);
+    expect(await blockTexts(page, level(6).screen)).toEqual(block);
+    expect(await parentLabel(page, 6).isVisible()).toBe(parentShown);
+    await context.close();
+  });
+
+  it.each([
     { n: 4, categoria: '' },
     { n: 5, categoria: 'nenhum' },
     { n: 6, categoria: 'nenhum' },

@@ -1,12 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { loadDeploymentSettings } from '../../config/settings';
 import { notableCoresets } from '../../server/seed/notable';
-import { back, openedWindows, startStack, tap, type Stack } from './harness';
+import { back, openedWindows, startStack, tap, viewerAddress as viewerOf, type Stack } from './harness';
 import { answered, openAt, rows } from './reference-steps';
-
-const settings = loadDeploymentSettings();
-const viewerOf = (file: string) => `${settings.documentViewerUrl}/viewer?url=${settings.councilSiteUrl}/${file}`;
 
 let stack: Stack;
 beforeAll(async () => {

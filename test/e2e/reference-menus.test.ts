@@ -60,7 +60,8 @@ const menus = [
       { name: 'mobilebutton_10', text: 'CIF Completa', opens: 'Screen_CIF_Completa' },
       { name: 'mobilebutton_11', text: 'CIF Core Sets', opens: 'Screen_Coresets' },
     ],
-    tabOrder: ['mobilebutton_8', 'mobilebutton_9', 'mobilebutton_10', 'mobilebutton_11'],
+    // No tab positions of its own: the back button (no name), then the buttons in page order.
+    tabOrder: ['', 'mobilebutton_8', 'mobilebutton_9', 'mobilebutton_10', 'mobilebutton_11'],
   },
 ];
 
