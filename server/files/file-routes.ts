@@ -61,6 +61,9 @@ function isMalformedForm(error: unknown): boolean {
   return error instanceof Error && code === undefined && statusCode === undefined && !(error instanceof HttpError);
 }
 
+// Pictures the app shows; SVG is left out, as it is a document that can hold script.
+const shownInline = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/avif', 'image/bmp']);
+
 /** The stored files, public by their unguessable address so that pictures load in the app. */
 export function registerFileDownload(app: FastifyInstance, context: ServerContext): void {
   app.get(
@@ -75,6 +78,8 @@ export function registerFileDownload(app: FastifyInstance, context: ServerContex
         .header('X-Content-Type-Options', 'nosniff')
         // Uploads come from anyone: a stored page or picture must not run script as this site.
         .header('Content-Security-Policy', 'sandbox')
+        // What is not a picture is downloaded, never shown as a page of this site.
+        .header('Content-Disposition', shownInline.has(opened.file.type) ? 'inline' : 'attachment')
         .send(opened.content);
     },
   );

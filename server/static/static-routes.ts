@@ -5,11 +5,12 @@ import { join, resolve, sep } from 'node:path';
 import { typeOfName } from '../files/content-types';
 import { notFound } from '../http/http-error';
 import { picturesFolder, seedFeed, seedPictureNames } from '../seed/seed-files';
+import { pagePolicyOfFile } from './page-policy';
 
 const notBuilt = 'The app is not built yet: run `npm run build` (or `npm start`), then reload.\n';
 
 /** The built app from `staticDir`, and the sample pictures and feed of the seed. */
-export function registerStatic(app: FastifyInstance, staticDir: string): void {
+export function registerStatic(app: FastifyInstance, staticDir: string, backendUrl: string): void {
   const root = resolve(staticDir);
 
   app.get('/sample/feeds/videos.xml', async (_request, reply) => reply.type('text/xml; charset=utf-8').send(seedFeed()));
@@ -27,7 +28,7 @@ export function registerStatic(app: FastifyInstance, staticDir: string): void {
     if (!(await isFolder(root))) return reply.code(503).type('text/plain; charset=utf-8').send(notBuilt);
     const file = path === '/' ? join(root, 'index.html') : insideRoot(root, path);
     if (!file) throw notFound(`no file at ${path}`);
-    return sendFile(reply, file);
+    return sendFile(reply, file, backendUrl);
   });
 }
 
@@ -47,9 +48,10 @@ function insideRoot(root: string, urlPath: string): string | undefined {
   return file.startsWith(root + sep) ? file : undefined;
 }
 
-async function sendFile(reply: FastifyReply, file: string): Promise<FastifyReply> {
+async function sendFile(reply: FastifyReply, file: string, backendUrl?: string): Promise<FastifyReply> {
   const info = await stat(file).catch(() => undefined);
   if (!info?.isFile()) throw notFound('no such file');
+  if (backendUrl !== undefined && file.endsWith('.html')) reply.header('Content-Security-Policy', pagePolicyOfFile(file, backendUrl));
   return reply
     .type(typeOfName(file) ?? (await sniffedType(file)))
     .header('Content-Length', info.size)

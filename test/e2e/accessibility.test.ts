@@ -49,7 +49,8 @@ describe('accessibility', () => {
   it('leaves no new critical or serious fault on any built screen', async () => {
     expect(builtScreens).toContain('Inicio');
     const { page } = await openApp(stack);
-    await page.addScriptTag({ content: axeSource });
+    // Evaluated from outside the page: its policy refuses inline scripts.
+    await page.evaluate(axeSource);
     const faults: Record<string, Finding[]> = {};
     for (const screen of builtScreens) {
       if (screen !== 'Inicio') {

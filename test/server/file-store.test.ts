@@ -49,6 +49,22 @@ describe('file store', () => {
   });
 
   it.each([
+    ['image/jpeg', 'inline'],
+    ['image/png', 'inline'],
+    ['text/javascript', 'attachment'],
+    ['text/html', 'attachment'],
+    ['image/svg+xml', 'attachment'],
+    ['application/octet-stream', 'attachment'],
+  ])('serves a stored %s %s', async (type, disposition) => {
+    const response = await upload(form({ name: 'arquivo', content: '<script>alert(1)</script>', type }));
+    const [{ success }] = (await response.json()) as { success: { fileurl: string } }[];
+    const served = await fetch(success.fileurl);
+    expect(served.headers.get('content-type')).toBe(type);
+    expect(served.headers.get('content-disposition')).toBe(disposition);
+    expect(served.headers.get('content-security-policy')).toBe('sandbox');
+  });
+
+  it.each([
     { description: 'without the master key', headers: databaseHeaders },
     { description: 'with a wrong master key', headers: { ...databaseHeaders, 'X-Appery-Master-Key': 'x' } },
     { description: 'without the database id', headers: { 'X-Appery-Master-Key': settings.masterKey } },

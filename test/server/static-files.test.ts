@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -5,7 +6,7 @@ import { startTestServer, temporaryFolder, type TestServer } from './server-fixt
 
 const files: Record<string, string> = {
   'index.html': '<meta http-equiv="refresh" content="0; url=app/Inicio.html">',
-  'app/Inicio.html': '<!doctype html><title>Inicio</title>',
+  'app/Inicio.html': '<!doctype html><title>Inicio</title><script>\r\n  start();\r\n</script><script src="runtime.js"></script>',
   'app/runtime.js': 'console.log(1)',
   'app/Inicio.css': 'body{}',
   'css/base.css': 'html{}',
@@ -17,8 +18,9 @@ const files: Record<string, string> = {
 
 describe('the built app', () => {
   let server: TestServer;
+  let staticDir: string;
   beforeAll(async () => {
-    const staticDir = temporaryFolder();
+    staticDir = temporaryFolder();
     for (const [name, content] of Object.entries(files)) {
       mkdirSync(join(staticDir, name, '..'), { recursive: true });
       writeFileSync(join(staticDir, name), content);
@@ -41,6 +43,20 @@ describe('the built app', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toMatch(new RegExp('^' + type));
     expect(await response.text()).toBe(files[name]);
+  });
+
+  it('gives pages a policy that admits their own inline script, worked out again when the page changes', async () => {
+    const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+    const directive = async (name: string) => {
+      const policy = (await server.fetch('/app/Inicio.html')).headers.get('content-security-policy') ?? '';
+      return policy.split('; ').find((entry) => entry.startsWith(name + ' '));
+    };
+    expect(await directive('script-src')).toBe(`script-src 'self' ${hash('\n  start();\n')}`);
+    expect(await directive('connect-src')).toBe("connect-src 'self'");
+    writeFileSync(join(staticDir, 'app/Inicio.html'), '<!doctype html><script>other();</script>');
+    expect(await directive('script-src')).toBe(`script-src 'self' ${hash('other();')}`);
+    writeFileSync(join(staticDir, 'app/Inicio.html'), files['app/Inicio.html']);
+    expect((await server.fetch('/app/runtime.js')).headers.get('content-security-policy')).toBeNull();
   });
 
   it.each(['/app/Missing.html', '/.env', '/app/%2e%2e/%2e%2e/velmora.sqlite', '/%2e%2e%2fpackage.json'])('answers %s with 404', async (path) => {
