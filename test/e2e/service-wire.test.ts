@@ -25,7 +25,8 @@ type Probe = { run(name: string, request: unknown): Promise<{ outcome: string; t
 
 async function probePage(): Promise<{ page: Page; sent: Request[]; close(): Promise<void> }> {
   const { page, context } = await openApp(stack);
-  await page.addScriptTag({ content: probe });
+  // Evaluated from outside the page: its policy refuses inline scripts.
+  await page.evaluate(probe);
   const sent: Request[] = [];
   // Only the probed services' requests: the home screen's push registration runs beside them.
   page.on('request', (request) => {
