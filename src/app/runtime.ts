@@ -18,6 +18,7 @@ export { deploymentSettings } from '../services/deployment-settings';
 export { isInstalledApp, openDocument } from '../services/document-link';
 export { uploadFromField } from '../services/multipart-upload';
 export { FileUpload_settings } from '../services/settings-objects';
+export { writeOnlyAcl } from '../services/catalogue';
 export { getTargetPlatform } from '../services/platform-letter';
 export { bindRestService } from '../services/bound-service';
 export { pushRegistrationService } from '../services/push-registration-service';

@@ -34,7 +34,7 @@ export const requestTimeoutMs = 20_000;
 const databaseIdHeader = { 'X-Appery-Database-Id': '{database_id}' };
 
 // Nobody is granted reading the records the app writes; anyone may write them.
-const writeOnlyAcl = { '*': { write: true, read: false } };
+export const writeOnlyAcl = Object.freeze({ '*': Object.freeze({ write: true, read: false }) });
 
 function databaseQuery(name: string, collection: string, parameters: Record<string, unknown> = {}): RestService {
   return {

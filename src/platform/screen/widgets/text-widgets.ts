@@ -11,7 +11,7 @@ export const labelWidget: Widget<LabelSpec> = {
 };
 
 // What a button that shows its icon alone is called by a screen reader.
-const iconNames: Record<string, string> = { search: 'Pesquisar' };
+const iconNames: Record<string, string> = { search: 'Pesquisar', home: 'Início' };
 
 export const buttonWidget: Widget<ButtonSpec> = {
   create(spec) {
