@@ -1,6 +1,8 @@
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { loadDeploymentSettings } from '../../config/settings';
 import { startServer } from '../../server/app';
@@ -127,3 +129,30 @@ const settings = loadDeploymentSettings();
 
 /** Where the document link sends a council PDF outside iOS: the online viewer given the PDF's address. */
 export const viewerAddress = (file: string) => `${settings.documentViewerUrl}/viewer?url=${settings.councilSiteUrl}/${file}`;
+
+/** Accepts every alert the page shows and records its text, in order. */
+export function recordAlerts(page: Page): string[] {
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  return alerts;
+}
+
+export interface InstalledApp {
+  /** The entry page's file address. */
+  address: string;
+  remove(): void;
+}
+
+/** The app built as a device installs it: pages from file addresses, talking to the running stand-in. */
+export function buildInstalledApp(stack: Stack): InstalledApp {
+  const dir = mkdtempSync(join(tmpdir(), 'velmora-installed-'));
+  execFileSync(process.execPath, ['scripts/build.mjs'], {
+    cwd: resolve(import.meta.dirname, '../..'),
+    env: { ...process.env, VELMORA_BACKEND_URL: stack.url, VELMORA_BUILD_DIR: dir },
+    stdio: 'pipe',
+  });
+  return { address: pathToFileURL(join(dir, 'index.html')).href, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}

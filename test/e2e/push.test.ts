@@ -1,7 +1,7 @@
 import type { Page, Request, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadDeploymentSettings } from '../../config/settings';
-import { back, openApp, settle, startStack, tap, waitForScreen, type AppPage, type Stack } from './harness';
+import { back, openApp, recordAlerts, settle, startStack, tap, waitForScreen, type AppPage, type Stack } from './harness';
 
 const settings = loadDeploymentSettings();
 const saoPaulo = 'America/Sao_Paulo';
@@ -40,11 +40,7 @@ async function startApp(timezoneId = saoPaulo): Promise<StartedApp> {
     }
   });
   const firstToken = (await (await page.waitForFunction(() => localStorage.getItem('pushNotificationToken'))).jsonValue()) as string;
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
+  const alerts = recordAlerts(page);
   const registration = page.waitForRequest(isRegistration);
   const stream = page.waitForResponse((response) => isStream(response.url()));
   await page.reload();
