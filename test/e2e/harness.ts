@@ -53,7 +53,7 @@ export interface AppPage {
 /** A phone-sized page on the entry page, waiting until the home screen shows. */
 export async function openApp(
   stack: Stack,
-  options: { userAgent?: string; timezoneId?: string; path?: string; address?: string; recordWindows?: boolean } = {},
+  options: { userAgent?: string; timezoneId?: string; path?: string; address?: string; recordWindows?: boolean; recordForms?: boolean } = {},
 ): Promise<AppPage> {
   const context = await stack.browser.newContext({
     viewport: phone,
@@ -62,6 +62,7 @@ export async function openApp(
     hasTouch: true,
   });
   if (options.recordWindows) await recordOpenedWindows(context);
+  if (options.recordForms) await recordSentForms(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -129,6 +130,32 @@ const settings = loadDeploymentSettings();
 
 /** Where the document link sends a council PDF outside iOS: the online viewer given the PDF's address. */
 export const viewerAddress = (file: string) => `${settings.documentViewerUrl}/viewer?url=${settings.councilSiteUrl}/${file}`;
+
+export interface SentPart {
+  name: string;
+  filename?: string;
+  type?: string;
+  size?: number;
+}
+
+/** Records the parts of every multipart form the app posts: the browser does not show file data of a request. */
+export async function recordSentForms(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const forms: unknown[] = [];
+    (window as unknown as { sentForms: unknown[] }).sentForms = forms;
+    const originalFetch = window.fetch.bind(window);
+    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+      if (init?.body instanceof FormData) {
+        forms.push([...init.body.entries()].map(([name, value]) => (typeof value === 'string' ? { name } : { name, filename: value.name, type: value.type, size: value.size })));
+      }
+      return originalFetch(input, init);
+    };
+  });
+}
+
+export async function sentForms(page: Page): Promise<SentPart[][]> {
+  return page.evaluate(() => (window as unknown as { sentForms: SentPart[][] }).sentForms);
+}
 
 /** Accepts every alert the page shows and records its text, in order. */
 export function recordAlerts(page: Page): string[] {
