@@ -1,3 +1,4 @@
+import { fileStoreUpload } from '../patterns/file-store-upload';
 import {
   button,
   defineScreen,
@@ -46,6 +47,8 @@ const photoRecordDirections: MappingDirection[] = [
   { source: complaintId, target: photoRecord, defaults: jsonWrite, rows: [{ source: '$', target: "$['body']['id_denuncia']" }] },
 ];
 
+const photoUpload = fileStoreUpload('Denunciado', 'file_upload', 'mobilelabel_url');
+
 const nothingToSave = 'Preencha os dados do local antes de salvar.';
 
 // What the latest "Salvar" of this visit sent, to put back when the update fails.
@@ -87,26 +90,7 @@ export default defineScreen({
   mappings: [
     { name: 'Denunciado_denuncia_update_onbeforesend_mapping_0', directions: updateDirections },
     { name: 'Denunciado_denuncia_update_onsuccess_mapping_0', directions: [] },
-    {
-      name: 'Denunciado_file_upload_onbeforesend_mapping_0',
-      directions: [
-        {
-          target: { kind: 'SERVICE_REQUEST', name: 'file_upload' },
-          defaults: { headers: { 'X-Appery-Database-Id': '{database_id}', 'X-Appery-Master-Key': '{database_master_key}' }, parameters: {} },
-          rows: [],
-        },
-      ],
-    },
-    {
-      name: 'Denunciado_file_upload_onsuccess_mapping_0',
-      directions: [
-        {
-          source: { kind: 'SERVICE_RESPONSE', name: 'file_upload' },
-          target: screen,
-          rows: [{ source: "$['body'][0]['success']['fileurl']", target: "$['mobilelabel_url:text']" }],
-        },
-      ],
-    },
+    ...photoUpload.mappings,
     { name: 'Denunciado_fotos_denuncia_create_onbeforesend_mapping_0', directions: photoRecordDirections },
   ],
   datasources: [
@@ -122,10 +106,7 @@ export default defineScreen({
       },
     },
     {
-      name: 'file_upload',
-      service: 'FileUpload_service',
-      beforeSend: 'Denunciado_file_upload_onbeforesend_mapping_0',
-      success: 'Denunciado_file_upload_onsuccess_mapping_0',
+      ...photoUpload.datasource,
       // In the same turn, so the photo record reads the address of this very upload.
       afterSuccess: () => executeGuarded('fotos_denuncia_create'),
       error: failureAlert,

@@ -1,7 +1,9 @@
+import { fileStoreUpload } from '../patterns/file-store-upload';
 import { placeholderPicture, uploadScreen } from '../patterns/upload-screen';
 import { image, readKey, setProperty, textInput, uploadFromField } from '../runtime';
 
 const answer = { kind: 'SERVICE_RESPONSE', name: 'camera2' } as const;
+const upload = fileStoreUpload('Web_upload', 'new_web_upload', 'imageUrl');
 
 export default uploadScreen({
   name: 'Web_upload',
@@ -22,36 +24,8 @@ export default uploadScreen({
     ],
   },
   upload: {
-    mappings: [
-      {
-        name: 'Web_upload_new_web_upload_onbeforesend_mapping_0',
-        directions: [
-          {
-            target: { kind: 'SERVICE_REQUEST', name: 'new_web_upload' },
-            defaults: { headers: { 'X-Appery-Database-Id': '{database_id}', 'X-Appery-Master-Key': '{database_master_key}' }, parameters: {} },
-            rows: [],
-          },
-        ],
-      },
-      {
-        name: 'Web_upload_new_web_upload_onsuccess_mapping_0',
-        directions: [
-          {
-            source: { kind: 'SERVICE_RESPONSE', name: 'new_web_upload' },
-            target: { kind: 'UI', name: 'Web_upload' },
-            rows: [{ source: "$['body'][0]['success']['fileurl']", target: "$['imageUrl:text']" }],
-          },
-        ],
-      },
-    ],
-    datasources: [
-      {
-        name: 'new_web_upload',
-        service: 'FileUpload_service',
-        beforeSend: 'Web_upload_new_web_upload_onbeforesend_mapping_0',
-        success: 'Web_upload_new_web_upload_onsuccess_mapping_0',
-      },
-    ],
+    mappings: upload.mappings,
+    datasources: [upload.datasource],
     run: () => uploadFromField('new_web_upload', 'mobiletextinput_12'),
   },
   pageShow: () => setProperty('photo', 'image', readKey('image_base64')),
