@@ -78,10 +78,6 @@ export class FileUploadHelper {
     this.options = structuredClone(options);
   }
 
-  get serviceName(): string {
-    return this.options.serviceName;
-  }
-
   /** The service's default data with the request's laid over it. */
   merge(...layers: (DeviceRequestData | undefined)[]): DeviceRequestData {
     return mergeDeviceData(this.options.defaultRequest, ...layers);
