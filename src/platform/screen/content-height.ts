@@ -1,3 +1,5 @@
+import { afterNextLayout } from './after-layout';
+
 function firstVisible(page: Element, selector: string): HTMLElement | undefined {
   return [...page.querySelectorAll<HTMLElement>(selector)].find((region) => getComputedStyle(region).display !== 'none');
 }
@@ -32,16 +34,7 @@ export function fitAllContentHeights(): void {
   document.querySelectorAll('[data-role="page"]').forEach(fitContentHeight);
 }
 
-/**
- * Fits the page once the browser has laid it out for its next frame: reading sizes then costs no
- * layout of its own, where reading them while the new page is still unstyled forces one.
- */
+/** Fits the page after its next layout, so that showing it forces no layout of its own. */
 export function fitContentHeightAfterLayout(page: Element): void {
-  if (typeof ResizeObserver === 'undefined') return fitContentHeight(page);
-  // A shown page has a size, so its first observation comes with the next layout.
-  const observer = new ResizeObserver(() => {
-    observer.disconnect();
-    fitContentHeight(page);
-  });
-  observer.observe(page);
+  afterNextLayout(page, () => fitContentHeight(page));
 }

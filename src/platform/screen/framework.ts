@@ -1,3 +1,4 @@
+import { afterNextLayout } from './after-layout';
 import { eachComponent } from './component-spec';
 import { delegate } from './delegation';
 import { buildPage, pageShell } from './page-builder';
@@ -126,8 +127,13 @@ async function showPage(page: HTMLElement, transition: 'slide' | 'none', reverse
     // The first page stays in the document for the whole run; every other page is built anew.
     if (left !== firstPage) left.remove();
   }
-  window.scrollTo(0, 0);
-  if (left) focusScreenStart(page);
+  // Scrolling and focusing both lay the page out: they wait for the layout its first frame does anyway.
+  const focusedAtShow = document.activeElement;
+  afterNextLayout(page, () => {
+    window.scrollTo(0, 0);
+    // Unless a show handler has moved the focus meanwhile.
+    if (left && document.activeElement === focusedAtShow) focusScreenStart(page);
+  });
   page.dispatchEvent(new CustomEvent('pageshow'));
 }
 
