@@ -45,8 +45,9 @@ const sharedRuntime = {
 const common = { bundle: true, format: 'iife', target: 'es2020', define, minify: true, sourcemap: false, logLevel: 'warning' };
 
 await build({ ...common, entryPoints: [join(root, 'src/main.ts')], outfile: join(out, 'app/runtime.js') });
-// Loaded by the first screen that shows rich text, so the first document does not carry it.
+// Loaded when first needed (rich text, an XML answer), so the first document does not carry them.
 await build({ ...common, entryPoints: [join(root, 'src/sanitizer.ts')], outfile: join(out, 'app/sanitizer.js') });
+await build({ ...common, entryPoints: [join(root, 'src/xml.ts')], outfile: join(out, 'app/xml.js') });
 await build({
   ...common,
   entryPoints: screens.map((file) => join(screenDir, file)),

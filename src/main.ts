@@ -4,7 +4,9 @@ import { configureBinding } from './platform/binding/binding-config';
 import { fireDeviceReady } from './platform/device/device-ready';
 import { configurePushFacility } from './platform/device/push-facility';
 import { startFramework } from './platform/screen/framework';
-import { configureSanitizerLoader, type Sanitizer } from './platform/screen/sanitize';
+import { sanitizer } from './platform/screen/sanitize';
+import { scriptGlobal } from './platform/lazy-part';
+import { xmlConverter } from './platform/xml-converter';
 import { setApplicationId } from './platform/screen/screen-script';
 import { bindCatalogueService } from './services/bound-service';
 import { backendAddress, deploymentSettings } from './services/deployment-settings';
@@ -14,7 +16,6 @@ import { storeSampleImage } from './services/sample-image';
 declare global {
   interface Window {
     VelmoraRuntime: typeof runtime;
-    VelmoraSanitizer?: Sanitizer;
     getTargetPlatform: () => string;
   }
 }
@@ -25,16 +26,8 @@ setApplicationId(deploymentSettings.applicationId);
 configureBinding({ resolveService: bindCatalogueService, isDeclaredKey });
 configurePushFacility({ streamAddress: backendAddress() + '/rest/push/stream', applicationId: deploymentSettings.applicationId });
 storeSampleImage();
-configureSanitizerLoader(
-  () =>
-    new Promise((resolve, reject) => {
-      const script = document.createElement('script');
-      script.src = 'sanitizer.js';
-      script.addEventListener('load', () => (window.VelmoraSanitizer ? resolve(window.VelmoraSanitizer) : reject(new Error('sanitizer.js set no sanitiser'))));
-      script.addEventListener('error', () => reject(new Error('sanitizer.js could not be loaded')));
-      document.head.append(script);
-    }),
-);
+sanitizer.configure(scriptGlobal('sanitizer.js', 'VelmoraSanitizer'));
+xmlConverter.configure(scriptGlobal('xml.js', 'VelmoraXml'));
 
 document.addEventListener('DOMContentLoaded', () => {
   startFramework();

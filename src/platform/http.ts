@@ -1,4 +1,4 @@
-import { xmlToObject } from './xml';
+import { xmlConverter } from './xml-converter';
 
 export interface FormedRequest {
   method: string;
@@ -70,14 +70,16 @@ export function sendRequest(request: FormedRequest, options: SendOptions, handle
         statusText: response.statusText,
         headers: headersOf(response.headers),
       };
-      settle(interpret(raw, options.responseType));
+      const convert = options.responseType === 'xml' ? await xmlConverter.load().catch(() => undefined) : JSON.parse;
+      settle(interpret(raw, convert));
     })
     .catch((reason: unknown) => {
       settle({ kind: 'failure', failure: 'error', errorText: messageOf(reason), raw: noAnswer('error') });
     });
 }
 
-function interpret(raw: RawResponse, responseType: SendOptions['responseType']): Outcome {
+/** Converts a successful answer; no converter (one that could not be loaded) is a failed conversion. */
+function interpret(raw: RawResponse, convert: ((text: string) => unknown) | undefined): Outcome {
   const succeeded = (raw.status >= 200 && raw.status < 300) || raw.status === 304;
   if (!succeeded) {
     return { kind: 'failure', failure: 'error', errorText: raw.statusText || `HTTP status ${raw.status}`, raw };
@@ -85,7 +87,8 @@ function interpret(raw: RawResponse, responseType: SendOptions['responseType']):
   // A 204 carries no body to convert.
   if (raw.status === 204) return { kind: 'success', data: undefined, raw };
   try {
-    const data = responseType === 'xml' ? xmlToObject(raw.text) : JSON.parse(raw.text);
+    if (!convert) throw new Error('the XML converter could not be loaded');
+    const data = convert(raw.text);
     return { kind: 'success', data, raw };
   } catch (reason) {
     return { kind: 'failure', failure: 'parsererror', errorText: messageOf(reason), raw };

@@ -88,12 +88,12 @@ describe('start-up and navigation', () => {
     await context.close();
   });
 
-  it('fetches the markup sanitiser only for the first rich text, which waits for it and is written sanitised', async () => {
+  it('fetches neither the markup sanitiser nor the XML converter for the menus; the first rich text waits for the sanitiser and is written sanitised', async () => {
     const { page, context } = await openApp(stack);
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await tap(page, 'Inicio_mobileimage_12', 'Legislacao');
-    expect(fetched.filter((path) => path.endsWith('/sanitizer.js'))).toEqual([]);
+    expect(fetched.filter((path) => /\/(sanitizer|xml)\.js$/.test(path))).toEqual([]);
     const written = await page.evaluate(async () => {
       const box = Object.assign(document.createElement('div'), { id: 'Legislacao_texto' });
       for (const [name, value] of [['name', 'texto'], ['data-component', 'texto'], ['data-kind', 'richtext']]) box.setAttribute(name, value);

@@ -4,7 +4,7 @@ import DOMPurify from 'dompurify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { button, image, label, link, richText, textInput, type ComponentSpec } from './component-spec';
 import { isDisplayed, readProperty, writeProperty } from './component-properties';
-import { configureSanitizerLoader, installSanitizer, loadSanitizer, type Sanitizer } from './sanitize';
+import { loadSanitizer, sanitizer, type Sanitizer } from './sanitize';
 import { buildComponent } from './widgets';
 
 function mount(spec: ComponentSpec): Element {
@@ -130,12 +130,12 @@ describe('component properties', () => {
     });
 
     describe('before the sanitiser has loaded', () => {
-      afterEach(() => installSanitizer(DOMPurify));
+      afterEach(() => sanitizer.install(DOMPurify));
 
       it('keep the markup out until it is in place, then write it sanitised, in order', async () => {
-        installSanitizer(undefined);
-        let arrive!: (sanitizer: Sanitizer) => void;
-        configureSanitizerLoader(() => new Promise((resolve) => (arrive = resolve)));
+        sanitizer.install(undefined);
+        let arrive!: (loaded: Sanitizer) => void;
+        sanitizer.configure(() => new Promise((resolve) => (arrive = resolve)));
         const box = mount(richText('r', { html: '<p onclick="steal()">first</p>' }));
         writeProperty(box, 'rawHtml', '<b>second</b><img src="a.png" onerror="steal()"><script>steal()</script>');
         expect(box.innerHTML).toBe('');

@@ -1,4 +1,5 @@
 import type { Config } from 'dompurify';
+import { lazyPart } from '../lazy-part';
 
 // Outside markup (news posts, video descriptions) may carry active content; DOMPurify already drops
 // event-handler attributes and script URLs, the frames and plug-in elements are forbidden on top.
@@ -10,42 +11,28 @@ export interface Sanitizer {
   sanitize(markup: string, config: Config): string;
 }
 
-let sanitizer: Sanitizer | undefined;
-let loader: (() => Promise<Sanitizer>) | undefined;
-let loading: Promise<void> | undefined;
 const waiting: (() => void)[] = [];
 
-/** How the sanitiser is fetched when first needed. */
-export function configureSanitizerLoader(load: () => Promise<Sanitizer>): void {
-  loader = load;
-}
-
-/** Puts the sanitiser in place (none: forget it, for tests) and runs the writes that waited for it, in order. */
-export function installSanitizer(loaded: Sanitizer | undefined): void {
-  sanitizer = loaded;
-  loading = undefined;
-  if (!loaded) return;
+/** The sanitiser; once in place, the writes that waited for it run in order. */
+export const sanitizer = lazyPart<Sanitizer>('markup sanitiser', () => {
   for (const write of waiting.splice(0)) write();
-}
+});
 
 /** Resolves once the sanitiser is in place; a failed load is logged and the writes keep waiting. */
 export function loadSanitizer(): Promise<void> {
-  if (sanitizer) return Promise.resolve();
-  if (!loader) return Promise.reject(new Error('no sanitiser is configured'));
-  loading ??= loader().then(installSanitizer, (failure) => {
-    loading = undefined;
-    console.error('the markup sanitiser could not be loaded; rich text stays as it was', failure);
-  });
-  return loading;
+  return sanitizer.load().then(
+    () => {},
+    (failure) => console.error('the markup sanitiser could not be loaded; rich text stays as it was', failure),
+  );
 }
 
 function sanitizeHtml(markup: string): string {
-  return sanitizer!.sanitize(markup, { FORBID_TAGS: forbiddenTags, ALLOW_DATA_ATTR: false });
+  return sanitizer.current!.sanitize(markup, { FORBID_TAGS: forbiddenTags, ALLOW_DATA_ATTR: false });
 }
 
 /** Hands the sanitised markup to the write: at once when the sanitiser is in place, else once it is. */
 export function withSanitizedHtml(markup: string, write: (clean: string) => void): void {
-  if (sanitizer) return write(sanitizeHtml(markup));
+  if (sanitizer.current) return write(sanitizeHtml(markup));
   waiting.push(() => write(sanitizeHtml(markup)));
-  void loadSanitizer().catch((failure) => console.error(failure));
+  void loadSanitizer();
 }
