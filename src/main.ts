@@ -4,9 +4,6 @@ import { configureBinding } from './platform/binding/binding-config';
 import { fireDeviceReady } from './platform/device/device-ready';
 import { configurePushFacility } from './platform/device/push-facility';
 import { startFramework } from './platform/screen/framework';
-import { sanitizer } from './platform/screen/sanitize';
-import { scriptGlobal } from './platform/lazy-part';
-import { xmlConverter } from './platform/xml-converter';
 import { setApplicationId } from './platform/screen/screen-script';
 import { bindCatalogueService } from './services/bound-service';
 import { backendAddress, deploymentSettings } from './services/deployment-settings';
@@ -26,8 +23,6 @@ setApplicationId(deploymentSettings.applicationId);
 configureBinding({ resolveService: bindCatalogueService, isDeclaredKey });
 configurePushFacility({ streamAddress: backendAddress() + '/rest/push/stream', applicationId: deploymentSettings.applicationId });
 storeSampleImage();
-sanitizer.configure(scriptGlobal('sanitizer.js', 'VelmoraSanitizer'));
-xmlConverter.configure(scriptGlobal('xml.js', 'VelmoraXml'));
 
 document.addEventListener('DOMContentLoaded', () => {
   startFramework();

@@ -1,9 +1,10 @@
 // A part of the runtime that no first screen needs is a script of its own, fetched when first needed,
-// so the first document does not carry it.
+// so the first document does not carry it. The script leaves the part under a global name, which
+// every bundle that asks for the part finds, whichever of them fetched it.
 export interface LazyPart<T> {
   /** The part once it is in place. */
   readonly current: T | undefined;
-  /** How the part is fetched when first needed. */
+  /** How the part is fetched when first needed, in place of its script (for tests). */
   configure(load: () => Promise<T>): void;
   /** Puts the part in place (none: forget it, for tests). */
   install(part: T | undefined): void;
@@ -11,12 +12,16 @@ export interface LazyPart<T> {
   load(): Promise<T>;
 }
 
-export function lazyPart<T>(what: string, onInstall: (part: T) => void = () => {}): LazyPart<T> {
+export function lazyPart<T>(file: string, globalName: string, onInstall: (part: T) => void = () => {}): LazyPart<T> {
   let current: T | undefined;
-  let loader: (() => Promise<T>) | undefined;
+  let loader = scriptGlobal<T>(file, globalName);
   let loading: Promise<T> | undefined;
   const part: LazyPart<T> = {
     get current() {
+      if (current === undefined && typeof window !== 'undefined') {
+        const left = (window as unknown as Record<string, T | undefined>)[globalName];
+        if (left !== undefined) part.install(left);
+      }
       return current;
     },
     configure(load) {
@@ -28,8 +33,7 @@ export function lazyPart<T>(what: string, onInstall: (part: T) => void = () => {
       if (loaded !== undefined) onInstall(loaded);
     },
     load() {
-      if (current !== undefined) return Promise.resolve(current);
-      if (!loader) return Promise.reject(new Error(`no loader is configured for the ${what}`));
+      if (part.current !== undefined) return Promise.resolve(part.current);
       loading ??= loader().then(
         (loaded) => {
           part.install(loaded);

@@ -14,7 +14,7 @@ export interface Sanitizer {
 const waiting: (() => void)[] = [];
 
 /** The sanitiser; once in place, the writes that waited for it run in order. */
-export const sanitizer = lazyPart<Sanitizer>('markup sanitiser', () => {
+export const sanitizer = lazyPart<Sanitizer>('sanitizer.js', 'VelmoraSanitizer', () => {
   for (const write of waiting.splice(0)) write();
 });
 
