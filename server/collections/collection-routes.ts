@@ -11,6 +11,7 @@ import {
   isRecordId,
   updateRecord,
 } from '../store/records';
+import { createAnswerCache } from '../store/answer-cache';
 import { aclGrants, sameAcl } from './acl';
 import { collectionRule, collectionRules, type CollectionRule } from './collection-rules';
 import { readListParameters } from './list-parameters';
@@ -30,11 +31,20 @@ export function registerCollectionRoutes(app: FastifyInstance, context: ServerCo
   const isAdmin = (request: FastifyRequest) => hasAdminKey(request, context.settings.adminKey);
   warmUpRegex();
 
+  // The council's tables change only through the admin key, so their answers are kept
+  // until the next write; complaints change with every filing and are never kept.
+  const answers = createAnswerCache(db);
+
   app.get('/collections/:name', async (request: CollectionRequest, reply) => {
-    const { collection } = knownCollection(request);
+    const { collection, rule } = knownCollection(request);
+    const admin = isAdmin(request);
+    const key = rule.publicWrite ? undefined : `${admin ? 'admin ' : ''}${request.url}`;
+    const kept = key === undefined ? undefined : answers.get(key);
+    if (kept !== undefined) return reply.type(jsonType).send(kept);
     const list = readListParameters(request.query, context.limits);
-    const text = findRecords(db, { collection, ...list, includeHidden: isAdmin(request) });
-    return reply.type(jsonType).send(text);
+    const answer = findRecords(db, { collection, ...list, includeHidden: admin });
+    if (key !== undefined && typeof answer === 'string') answers.set(key, answer);
+    return reply.type(jsonType).send(answer);
   });
 
   app.post('/collections/:name', async (request: CollectionRequest) => {
@@ -44,6 +54,7 @@ export function registerCollectionRoutes(app: FastifyInstance, context: ServerCo
     const fields = recordFields(request.body);
     if (!admin) checkPublicWrite(fields, fields, context.limits);
     const record = insertRecord(db, collection, fields);
+    answers.clear();
     return { _id: record._id, _createdAt: record._createdAt };
   });
 
@@ -65,6 +76,7 @@ export function registerCollectionRoutes(app: FastifyInstance, context: ServerCo
     }
     if (!admin) checkPublicWrite(fields, { ...stored.doc, ...fields }, context.limits);
     const record = updateRecord(db, collection, stored.doc, fields);
+    answers.clear();
     return { _id: record._id, _updatedAt: record._updatedAt };
   });
 
@@ -72,6 +84,7 @@ export function registerCollectionRoutes(app: FastifyInstance, context: ServerCo
     const { collection, id } = existingRecord(request);
     if (!isAdmin(request)) throw forbidden('deleting records needs the admin key in X-Velmora-Admin-Key');
     deleteRecord(db, collection, id);
+    answers.clear();
     return {};
   });
 
