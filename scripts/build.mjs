@@ -2,8 +2,9 @@
 // style per screen (named after the screen), the start files and the images.
 import { build } from 'esbuild';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
-import { basename, dirname, join, resolve } from 'node:path';
+import { basename, dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -81,6 +82,20 @@ writeFileSync(
     2,
   ) + '\n',
 );
+// Brotli and gzip copies beside each script, style and picture in SVG, served to browsers that take them;
+// a copy that would not be smaller is left out.
+const compressible = new Set(['.js', '.css', '.svg']);
+for (const name of readdirSync(out, { recursive: true })) {
+  const file = join(out, name);
+  if (!compressible.has(extname(file))) continue;
+  const content = readFileSync(file);
+  const copies = {
+    br: brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: content.length } }),
+    gz: gzipSync(content, { level: 9 }),
+  };
+  for (const [ending, copy] of Object.entries(copies)) if (copy.length < content.length) writeFileSync(`${file}.${ending}`, copy);
+}
+
 rmSync(target, { recursive: true, force: true });
 renameSync(out, target);
 console.log(`built ${screens.length} screens into ${target}`);

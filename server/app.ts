@@ -82,7 +82,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerTunnel(app, context);
   registerServerCode(app, context);
   registerPush(app, context);
-  registerStatic(app, options.staticDir ?? './dist', settings.backendUrl);
+  await registerStatic(app, options.staticDir ?? './dist', settings.backendUrl);
 
   const warning = defaultKeysWarning(host, settings);
   if (warning) console.warn(warning);
