@@ -6,7 +6,7 @@
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { startServer } from '../server/app';
 import { launchChromium, median, paintTimer, roadToSearch, rowsShown, seedSearchRecords } from './lib';
@@ -132,7 +132,7 @@ const plainScript = `(() => {
 function writePlainPage({ pages, request }: Captured): void {
   // One style file holding what the app's pages load; plain/ and app/ lie side by side, so its addresses hold.
   const styles = ['css/framework.css', 'css/CSS1.css', 'css/new_class.css', ...Object.keys(pages).map((screen) => `app/${screen}.css`)];
-  writeFileSync(join(staticDir, 'plain/plain.css'), styles.map((file) => readFileSync(join(staticDir, file), 'utf8')).join('\n'));
+  writePlainFile('plain.css', styles.map((file) => readFileSync(join(staticDir, file), 'utf8')).join('\n'));
   const config = {
     taps: Object.fromEntries(roadToSearch),
     search: searchButton.slice(1),
@@ -153,7 +153,15 @@ function writePlainPage({ pages, request }: Captured): void {
 <body>${first}${templates.join('')}<script type="application/json" id="plain-config">${JSON.stringify(config).replace(/</g, '\\u003c')}</script>
 <script src="plain.js"></script></body></html>`,
   );
-  writeFileSync(join(staticDir, 'plain/plain.js'), plainScript);
+  writePlainFile('plain.js', plainScript);
+}
+
+/** A script or style of the plain page, with the compressed copies the build gives the app's. */
+function writePlainFile(name: string, content: string): void {
+  const file = join(staticDir, 'plain', name);
+  writeFileSync(file, content);
+  writeFileSync(`${file}.br`, brotliCompressSync(content));
+  writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
 }
 
 const captured = await captureApp();

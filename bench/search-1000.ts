@@ -8,7 +8,8 @@ const records = 1000;
 const term = 'sessão de referência';
 
 const dataDir = seedSearchRecords(records, term);
-const server = await startServer({ port: 0, dataDir, log: false });
+// BENCH_DIST measures another build of the app, e.g. one made before a change.
+const server = await startServer({ port: 0, dataDir, staticDir: process.env.BENCH_DIST, log: false });
 const browser = await launchChromium();
 const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
 await page.addInitScript(paintTimer);
