@@ -15,7 +15,7 @@ export default defineConfig({
           name: 'unit',
           include: ['src/**/*.test.ts', 'config/**/*.test.ts'],
           environment: 'happy-dom',
-          setupFiles: ['src/platform/lazy-parts-for-tests.ts'],
+          setupFiles: ['test/unit/lazy-parts.ts'],
           // Screen scripts and styles are the browser tests' business; units never load them.
           environmentOptions: { happyDOM: { settings: { handleDisabledFileLoadingAsSuccess: true, disableJavaScriptFileLoading: true, disableCSSFileLoading: true, disableIframePageLoading: true } } },
         },

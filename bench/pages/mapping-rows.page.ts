@@ -1,7 +1,7 @@
 // A screen with a three-label list row, filled by a response mapping from a stored answer.
 import { execute } from '../../src/platform/binding/datasource';
 import { label, list, listItem } from '../../src/platform/screen/component-spec';
-import { fakeService, mountScreen, useServices } from '../../src/platform/test-fixture';
+import { fakeService, mountScreen, useServices } from '../../test/unit/runtime-fixture';
 
 const service = fakeService();
 useServices({ fake: service });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { execute } from '../platform/binding/datasource';
-import { mountScreen, resetRuntime } from '../platform/test-fixture';
+import { mountScreen, resetRuntime } from '../../test/unit/runtime-fixture';
 import { configureBinding } from '../platform/binding/binding-config';
 import { readKey } from '../platform/storage';
 import { bindCatalogueService } from './bound-service';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeService, mountScreen, resetRuntime, useServices, type FakeService } from '../../platform/test-fixture';
+import { fakeService, mountScreen, resetRuntime, useServices, type FakeService } from '../../../test/unit/runtime-fixture';
 import { heading, recordDetailScreen, value } from './record-detail-screen';
 
 let service: FakeService;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeService, mountScreen, resetRuntime, useServices, type FakeService } from '../../platform/test-fixture';
+import { fakeService, mountScreen, resetRuntime, useServices, type FakeService } from '../../../test/unit/runtime-fixture';
 import { xmlToObject } from '../../platform/xml';
 import Videos from './Videos';
 

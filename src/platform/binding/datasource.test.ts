@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { readKey } from '../storage';
-import { fakeService, mountScreen, resetRuntime, useServices } from '../test-fixture';
+import { fakeService, mountScreen, resetRuntime, useServices } from '../../../test/unit/runtime-fixture';
 import { execute } from './datasource';
 
 beforeEach(() => resetRuntime());

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { button, checkboxGroup, textInput } from '../screen/component-spec';
 import { hideComponent, readProperty } from '../screen/component-properties';
 import { setCurrentScreen } from '../screen/screen-state';
-import { mountScreen, resetRuntime } from '../test-fixture';
+import { mountScreen, resetRuntime } from '../../../test/unit/runtime-fixture';
 import { findComponent } from './component-access';
 import { isOnShownScreen, isTicked, missingRequiredFields, rawValue, setDisabled } from './form-fields';
 

@@ -4,7 +4,7 @@ import { label, list, listItem, textInput } from '../screen/component-spec';
 import type { ScreenDefinition } from '../screen/screen-definition';
 import { setCurrentScreen } from '../screen/screen-state';
 import { readKey, writeKey } from '../storage';
-import { fakeService, mountScreen, resetRuntime, useServices, type FakeService } from '../test-fixture';
+import { fakeService, mountScreen, resetRuntime, useServices, type FakeService } from '../../../test/unit/runtime-fixture';
 import { execute } from './datasource';
 import { findInTappedRow, getProperty, tappedRowText } from './component-access';
 import type { MappingRow } from './declarations';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { button, label, list, listItem } from '../screen/component-spec';
 import { isDisplayed } from '../screen/component-properties';
-import { fakeService, mountScreen, resetRuntime, useServices, type FakeService } from '../test-fixture';
+import { fakeService, mountScreen, resetRuntime, useServices, type FakeService } from '../../../test/unit/runtime-fixture';
 import { execute } from './datasource';
 import { missingFieldGuard } from './missing-field-guard';
 

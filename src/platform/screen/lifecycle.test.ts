@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { onDeviceReady, fireDeviceReady } from '../device/device-ready';
-import { fakeService, mountScreen, resetRuntime, useServices } from '../test-fixture';
+import { fakeService, mountScreen, resetRuntime, useServices } from '../../../test/unit/runtime-fixture';
 import { button, label, list, listItem, textInput } from './component-spec';
 import { contentMinHeight } from './content-height';
 import type { ScreenDefinition } from './screen-definition';

@@ -1,13 +1,13 @@
 // Shared set-up of the runtime's unit tests: screens mounted straight from declarations and a
 // service whose answers the test hands out.
-import { configureBinding } from './binding/binding-config';
-import type { BoundService, RequestData, ResponseHandlers } from './binding/declarations';
-import { datasources, mappings } from './binding/registries';
-import type { RawResponse } from './http';
-import { clearDelegates } from './screen/delegation';
-import { buildPage, pageShell } from './screen/page-builder';
-import type { ScreenDefinition } from './screen/screen-definition';
-import { runScreenSetUp } from './screen/lifecycle';
+import { configureBinding } from '../../src/platform/binding/binding-config';
+import type { BoundService, RequestData, ResponseHandlers } from '../../src/platform/binding/declarations';
+import { datasources, mappings } from '../../src/platform/binding/registries';
+import type { RawResponse } from '../../src/platform/http';
+import { clearDelegates } from '../../src/platform/screen/delegation';
+import { buildPage, pageShell } from '../../src/platform/screen/page-builder';
+import type { ScreenDefinition } from '../../src/platform/screen/screen-definition';
+import { runScreenSetUp } from '../../src/platform/screen/lifecycle';
 
 export interface SentRequest {
   merged: RequestData;
