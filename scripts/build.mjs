@@ -46,9 +46,11 @@ const sharedRuntime = {
 const common = { bundle: true, format: 'iife', target: 'es2020', define, minify: true, sourcemap: false, logLevel: 'warning' };
 
 await build({ ...common, entryPoints: [join(root, 'src/main.ts')], outfile: join(out, 'app/runtime.js') });
-// Loaded when first needed (rich text, an XML answer), so the first document does not carry them.
-await build({ ...common, entryPoints: [join(root, 'src/sanitizer.ts')], outfile: join(out, 'app/sanitizer.js') });
-await build({ ...common, entryPoints: [join(root, 'src/xml.ts')], outfile: join(out, 'app/xml.js') });
+// Loaded when first needed (rich text, an XML answer, a screen with the camera or the file transfer),
+// so the first document does not carry them.
+for (const part of ['sanitizer', 'xml', 'devices']) {
+  await build({ ...common, entryPoints: [join(root, `src/${part}.ts`)], outfile: join(out, `app/${part}.js`) });
+}
 await build({
   ...common,
   entryPoints: screens.map((file) => join(screenDir, file)),

@@ -3,8 +3,8 @@ import { execute } from '../platform/binding/datasource';
 import { mountScreen, resetRuntime } from '../../test/unit/runtime-fixture';
 import { configureBinding } from '../platform/binding/binding-config';
 import { readKey } from '../platform/storage';
-import { bindCatalogueService } from './bound-service';
-import { captureOptions } from './device-services';
+import { bindCatalogueService, deviceServiceNames, deviceServices } from './bound-service';
+import { captureOptions, deviceRunners } from './device-services';
 import { isDeclaredKey } from './model';
 
 const camera = vi.hoisted(() => ({ picture: 'file:///velmora/captures/1-a.jpg' as string | undefined, asked: [] as unknown[] }));
@@ -18,10 +18,12 @@ vi.mock('../platform/device/camera', () => ({
 
 const captureData = { quality: 80, destinationType: 'File URI', sourceType: 'Camera', encodingType: 'JPEG', targetWidth: 1024, targetHeight: 768 };
 
-beforeEach(() => {
+beforeEach(async () => {
   resetRuntime();
   camera.asked.length = 0;
+  camera.picture = 'file:///velmora/captures/1-a.jpg';
   configureBinding({ resolveService: bindCatalogueService, isDeclaredKey });
+  deviceServices.install(deviceRunners);
 });
 
 describe('device services', () => {
@@ -70,5 +72,28 @@ describe('device services', () => {
     execute('camera');
     expect(error).toHaveBeenCalledWith(expect.anything(), 'error', 'the capture was cancelled');
     expect(readKey('image_uri')).toBe('file:///velmora/captures/antes.jpg');
+  });
+
+  it('binds by name exactly the services its fetched-when-needed runners run', () => {
+    expect([...deviceServiceNames].sort()).toEqual(Object.keys(deviceRunners).sort());
+  });
+
+  it.each([
+    { what: 'runs once the runners are in place', load: async () => deviceRunners, asked: 1, key: 'file:///velmora/captures/1-a.jpg', failure: undefined },
+    { what: 'ends in an error when they cannot be fetched', load: () => Promise.reject(new Error('devices.js could not be loaded')), asked: 0, key: undefined, failure: 'devices.js could not be loaded' },
+  ])('a camera request sent before the device runners have loaded $what', async ({ load, asked, key, failure }) => {
+    deviceServices.install(undefined);
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    deviceServices.configure(() => gate.then(load));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = cameraScreen();
+    execute('camera');
+    expect(camera.asked).toEqual([]);
+    release();
+    await vi.waitFor(() => expect(camera.asked.length + error.mock.calls.length).toBe(1));
+    expect(camera.asked).toHaveLength(asked);
+    expect(error.mock.calls.map(([, status, text]) => [status, text])).toEqual(failure ? [['error', failure]] : []);
+    expect(readKey('image_uri')).toBe(key);
   });
 });

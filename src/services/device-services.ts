@@ -43,8 +43,10 @@ function runCamera(data: DeviceRequestData, handlers: ResponseHandlers): void {
   });
 }
 
+export type DeviceRunners = Record<string, (service: DeviceService) => BoundService>;
+
 /** Device services as a datasource executes them: the request data merged over the defaults, the result under `data`. */
-export const deviceRunners: Record<string, (service: DeviceService) => BoundService> = {
+export const deviceRunners: DeviceRunners = {
   CameraService: (service) => ({
     name: service.name,
     answerMember: 'data',

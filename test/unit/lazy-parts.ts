@@ -4,6 +4,9 @@ import DOMPurify from 'dompurify';
 import { sanitizer } from '../../src/platform/screen/sanitize';
 import { xmlToObject } from '../../src/platform/xml';
 import { xmlConverter } from '../../src/platform/xml-converter';
+import { deviceServices } from '../../src/services/bound-service';
 
 sanitizer.install(DOMPurify);
 xmlConverter.install(xmlToObject);
+// Imported when first asked for, so that a test file's stand-ins of the camera or the file transfer hold.
+deviceServices.configure(() => import('../../src/services/device-services').then((part) => part.deviceRunners));
