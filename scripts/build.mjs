@@ -6,6 +6,7 @@ import { basename, dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
+import { withBuiltFirstPage } from './first-page.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const target = resolve(root, process.env.VELMORA_BUILD_DIR ?? 'dist');
@@ -68,7 +69,15 @@ for (const file of screens) {
 cpSync(join(root, 'src/css'), join(out, 'css'), { recursive: true, filter: (path) => !path.endsWith('screen-base.css') });
 cpSync(join(root, 'src/img'), join(out, 'img'), { recursive: true });
 
-writeFileSync(join(out, 'app/Inicio.html'), readFileSync(join(root, 'src/app/Inicio.html'), 'utf8'));
+writeFileSync(
+  join(out, 'app/Inicio.html'),
+  await withBuiltFirstPage(readFileSync(join(root, 'src/app/Inicio.html'), 'utf8'), {
+    screenModule: join(screenDir, 'Inicio.ts'),
+    pageBuilderModule: join(root, 'src/platform/screen/page-builder.ts'),
+    componentSpecModule: join(root, 'src/platform/screen/component-spec.ts'),
+    define,
+  }),
+);
 writeFileSync(join(out, 'index.html'), readFileSync(join(root, 'src/index.html'), 'utf8'));
 writeFileSync(join(out, 'descriptor'), 'app/Inicio.html\n');
 writeFileSync(

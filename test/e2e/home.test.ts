@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { back, openApp, startStack, tap, type Stack } from './harness';
 
@@ -32,5 +33,24 @@ describe('home screen', () => {
     expect(await page.evaluate(() => (window as unknown as { creations: number }).creations)).toBe(0);
     expect(await page.locator('[data-role="page"]').evaluateAll((pages) => pages.map((p) => p.id))).toEqual(['Inicio']);
     await page.context().close();
+  });
+
+  it('adopts the page the build made as the page builder would have built it, and acts on it alike', async () => {
+    const built = await openApp(stack);
+    expect(await built.page.locator('#Inicio img.tile').count()).toBe(6);
+    // The page file as written, without the build's markup: the framework builds the page itself.
+    const unbuilt = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    await unbuilt.route('**/app/Inicio.html', (route) => route.fulfill({ contentType: 'text/html', body: readFileSync('src/app/Inicio.html', 'utf8') }));
+    const ownPage = await unbuilt.newPage();
+    await ownPage.goto(stack.url + '/app/Inicio.html');
+    await ownPage.waitForSelector('#Inicio[data-active] img.tile');
+    expect(await ownPage.locator('#Inicio_mobilecontainer script + img').count()).toBe(1);
+    const markup = await ownPage.evaluate(() => document.body.outerHTML);
+    // Equal as the DOM counts nodes equal: the same elements, attributes and texts.
+    expect(await built.page.evaluate((other) => new DOMParser().parseFromString(other, 'text/html').body.isEqualNode(document.body), markup)).toBe(true);
+    await tap(built.page, 'Inicio_mobileimage_12', 'Legislacao');
+    expect(built.errors).toEqual([]);
+    await built.context.close();
+    await unbuilt.close();
   });
 });

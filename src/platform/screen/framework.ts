@@ -5,6 +5,7 @@ import { buildPage, pageShell } from './page-builder';
 import { screenNameOfLocation } from './page-registry';
 import { loadSanitizer } from './sanitize';
 import type { ScreenDefinition } from './screen-definition';
+import { installWidgetBehaviour } from './widgets/widget-behaviour';
 
 export interface FrameworkOptions {
   defaultTransition: 'slide' | 'none';
@@ -214,6 +215,13 @@ export function startFramework(): void {
   if (!registered) throw new Error(`screen "${page.id}" has no screen script loaded`);
   window.history.replaceState({ velmoraDepth: 1 }, '');
   history.push(page.id);
-  createPage(page, registered.definition);
+  // The build makes the first page's markup from its definition, as the page builder does here: the
+  // page then holds its components already and is adopted as the browser parsed it.
+  if (page.querySelector('[data-component]')) {
+    installWidgetBehaviour();
+    page.dispatchEvent(new CustomEvent('pagecreate', { bubbles: true }));
+  } else {
+    createPage(page, registered.definition);
+  }
   void showPage(page, 'none', false);
 }

@@ -33,7 +33,8 @@ export const listItemWidget: Widget<ListItemSpec> = {
 
 export const gridWidget: Widget<GridSpec> = {
   create(spec, buildChild) {
-    const columns = spec.columnWidths?.join(' ') ?? `repeat(${spec.columns}, minmax(0, 1fr))`;
+    // 0px as the browser writes it back, so the build's markup of a grid reads as the page builder's.
+    const columns = spec.columnWidths?.join(' ') ?? `repeat(${spec.columns}, minmax(0px, 1fr))`;
     const grid = element('div', componentAttributes(spec), spec.cells.map(buildChild));
     grid.style.gridTemplateColumns = columns;
     applyCommon(grid, spec);
