@@ -29,7 +29,11 @@ const runtimeModule = join(root, 'src/app/runtime.ts');
 const screenDir = join(root, 'src/app/screens');
 const screens = readdirSync(screenDir).filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'));
 
-// Screen scripts share the first document's runtime instead of carrying a copy of their own.
+// Screen scripts share the first document's runtime instead of carrying a copy of their own: each
+// takes the runtime's exports it uses from the copy the first document loaded, by name, so a screen
+// script copies no export table when it runs.
+const runtimeExports = await build({ entryPoints: [runtimeModule], bundle: true, format: 'esm', define, write: false, metafile: true, logLevel: 'warning' });
+const runtimeNames = Object.values(runtimeExports.metafile.outputs)[0].exports;
 const sharedRuntime = {
   name: 'shared-runtime',
   setup(builder) {
@@ -37,7 +41,14 @@ const sharedRuntime = {
       const target = resolve(args.resolveDir, args.path) + '.ts';
       return target === runtimeModule ? { path: 'runtime', namespace: 'shared-runtime' } : undefined;
     });
-    builder.onLoad({ filter: /.*/, namespace: 'shared-runtime' }, () => ({ contents: 'module.exports = window.VelmoraRuntime;', loader: 'js' }));
+    builder.onLoad({ filter: /.*/, namespace: 'shared-runtime' }, () => ({
+      // Marked pure, so that a screen script keeps only the exports it uses.
+      contents: [
+        'const take = (name) => window.VelmoraRuntime[name];',
+        ...runtimeNames.map((name) => `export const ${name} = /* @__PURE__ */ take(${JSON.stringify(name)});`),
+      ].join('\n'),
+      loader: 'js',
+    }));
     builder.onResolve({ filter: /(^|\/)(platform|services)\// }, (args) => ({
       errors: [{ text: `screen code imports "${args.path}" directly: import it through src/app/runtime.ts` }],
     }));

@@ -22,10 +22,13 @@ window.getTargetPlatform = runtime.getTargetPlatform;
 setApplicationId(deploymentSettings.applicationId);
 configureBinding({ resolveService: bindCatalogueService, isDeclaredKey });
 configurePushFacility({ streamAddress: backendAddress() + '/rest/push/stream', applicationId: deploymentSettings.applicationId });
-storeSampleImage();
 
 document.addEventListener('DOMContentLoaded', () => {
   startFramework();
-  // The browser's stand-in of the device is ready once the first page is up.
-  setTimeout(fireDeviceReady, 0);
+  // The browser's stand-in of the device is ready once the first page is up. The sample picture is
+  // stored then too, before any screen can read it, so the first look into storage waits for the first page.
+  setTimeout(() => {
+    storeSampleImage();
+    fireDeviceReady();
+  }, 0);
 });
