@@ -57,7 +57,11 @@ const sharedRuntime = {
 
 const common = { bundle: true, format: 'iife', target: 'es2020', define, minify: true, sourcemap: false, logLevel: 'warning' };
 
-await build({ ...common, entryPoints: [join(root, 'src/main.ts')], outfile: join(out, 'app/runtime.js') });
+// The compile hint has Chromium compile every function of the runtime and of a screen script while
+// the script streams in, off the main thread, instead of each on its first call; other browsers read a comment.
+const compileAhead = { banner: { js: '//# allFunctionsCalledOnLoad' } };
+
+await build({ ...common, ...compileAhead, entryPoints: [join(root, 'src/main.ts')], outfile: join(out, 'app/runtime.js') });
 // Loaded when first needed (rich text, an XML answer, a screen with the camera or the file transfer),
 // so the first document does not carry them.
 for (const part of ['sanitizer', 'xml', 'devices']) {
@@ -65,6 +69,7 @@ for (const part of ['sanitizer', 'xml', 'devices']) {
 }
 await build({
   ...common,
+  ...compileAhead,
   entryPoints: screens.map((file) => join(screenDir, file)),
   outdir: join(out, 'app'),
   plugins: [sharedRuntime],
