@@ -6,7 +6,14 @@ declare const __VELMORA_SETTINGS__: AppSettings;
 
 export const deploymentSettings: Readonly<AppSettings> = Object.freeze({ ...__VELMORA_SETTINGS__ });
 
+/** The address without its trailing slashes (no pattern: the first one run at start-up costs a compile). */
+export function withoutTrailingSlashes(address: string): string {
+  let end = address.length;
+  while (end > 0 && address[end - 1] === '/') end--;
+  return address.slice(0, end);
+}
+
 /** The backend address; empty means the origin that serves the app. */
 export function backendAddress(): string {
-  return deploymentSettings.backendUrl.replace(/\/+$/, '');
+  return withoutTrailingSlashes(deploymentSettings.backendUrl);
 }
