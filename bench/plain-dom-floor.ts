@@ -218,8 +218,9 @@ async function listFills(contestant: Contestant): Promise<{ fill: number; replac
     await page.click(`#${id}`);
     await waitForScreen(page, screen);
   }
-  if (contestant.name === 'app') await page.fill(`#${searchScreen}_mobiletextinput_2`, term);
-  else await page.evaluate('plainEmptyList()');
+  // Both have the term typed into the search field, its caret still there, as the tap finds it.
+  await page.fill(`#${searchScreen}_mobiletextinput_2`, term);
+  if (contestant.name === 'plain') await page.evaluate('plainEmptyList()');
   const check = rowsShown(list, row, records);
   const fill = await tapUntil(page, searchButton, check);
   const replace = await tapUntil(page, searchButton, check);

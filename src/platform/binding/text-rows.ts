@@ -30,6 +30,8 @@ interface TemplateFill {
 
 type Part = string | { suffix: true } | { index: true } | { text: Element };
 
+// Texts free of these go into the markup as they are.
+const needsCare = /[&<>\r\0]/;
 const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const escapeAttribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
@@ -136,25 +138,42 @@ function copiesMarkup(fill: TemplateFill): { markup: string; count: number } | u
   const slots = new Set(fill.rows.flatMap((row) => (row.slot ? [row.slot] : [])));
   const shape = shapeOf(fill, slots);
   if (!shape || !parsesBack(fill.wrapper)) return undefined;
-  const texts = new Map<Element, string>();
-  let markup = '';
-  for (let i = 0; i < count; i++) {
-    for (const row of fill.rows) {
-      if (!row.slot || i >= row.values.length) continue;
+  // Every value written once, escaped, before any copy: a later row writing the same slot wins.
+  const written = new Map<Element, string[][]>();
+  for (const row of fill.rows) {
+    if (!row.slot) continue;
+    const texts: string[] = new Array(row.values.length);
+    for (let i = 0; i < row.values.length; i++) {
       const text = asText(row.values[i]);
-      if (/[\r\0]/.test(text)) return undefined;
-      texts.set(row.slot, escapeText(text));
+      if (needsCare.test(text)) {
+        if (/[\r\0]/.test(text)) return undefined;
+        texts[i] = escapeText(text);
+      } else {
+        texts[i] = text;
+      }
     }
+    const writers = written.get(row.slot);
+    if (writers) writers.unshift(texts);
+    else written.set(row.slot, [texts]);
+  }
+  const pieces: string[] = [];
+  for (let i = 0; i < count; i++) {
     const suffix = `_${i}`;
     for (const part of shape) {
-      if (typeof part === 'string') markup += part;
-      else if ('suffix' in part) markup += suffix;
-      else if ('index' in part) markup += i;
-      else markup += texts.get(part.text) ?? escapeText(part.text.textContent ?? '');
+      if (typeof part === 'string') pieces.push(part);
+      else if ('suffix' in part) pieces.push(suffix);
+      else if ('index' in part) pieces.push(String(i));
+      else pieces.push(textAt(written.get(part.text), i) ?? escapeText(part.text.textContent ?? ''));
     }
-    texts.clear();
   }
-  return { markup, count };
+  return { markup: pieces.join(''), count };
+}
+
+/** The text copy i shows in a slot: the value of the last row that has one for it. */
+function textAt(writers: string[][] | undefined, i: number): string | undefined {
+  if (!writers) return undefined;
+  for (const texts of writers) if (i < texts.length) return texts[i];
+  return undefined;
 }
 
 /** Child indexes from the wrapper down to the template. */

@@ -15,11 +15,16 @@ export function refreshWidgets(changed: Iterable<Element>): void {
 }
 
 export function restyleList(list: Element): void {
-  const rows = [...list.children].filter((row) => !row.hasAttribute(templateMark) && (row as HTMLElement).style.display !== 'none');
+  const shown = (row: Element) => !row.hasAttribute(templateMark) && (row as HTMLElement).style.display !== 'none';
+  // Only the ends are looked at: a list may hold a thousand rows.
+  let first = list.firstElementChild;
+  while (first && !shown(first)) first = first.nextElementSibling;
+  let last = list.lastElementChild;
+  while (last && !shown(last)) last = last.previousElementSibling;
   for (const marked of list.querySelectorAll(':scope > [data-first], :scope > [data-last]')) {
-    marked.removeAttribute('data-first');
-    marked.removeAttribute('data-last');
+    if (marked !== first) marked.removeAttribute('data-first');
+    if (marked !== last) marked.removeAttribute('data-last');
   }
-  rows[0]?.setAttribute('data-first', '');
-  rows[rows.length - 1]?.setAttribute('data-last', '');
+  first?.setAttribute('data-first', '');
+  last?.setAttribute('data-last', '');
 }
