@@ -73,7 +73,8 @@ describe('keyboard', () => {
     await page.keyboard.press(press);
     if (opens) {
       await waitForScreen(page, opens);
-      expect(await focusedHeader(page)).toBe(opens);
+      // The focus moves once the new screen has been painted.
+      await expect.poll(() => focusedHeader(page)).toBe(opens);
     }
     await then?.(app);
     expect(errors).toEqual([]);

@@ -1,3 +1,16 @@
+// Steps waiting for an element's next layout, run together from one observer.
+const waiting = new Map<Element, { steps: (() => void)[]; fallback: ReturnType<typeof setTimeout> }>();
+let observer: ResizeObserver | undefined;
+
+function runWaiting(element: Element): void {
+  const entry = waiting.get(element);
+  if (!entry) return;
+  waiting.delete(element);
+  observer?.unobserve(element);
+  clearTimeout(entry.fallback);
+  for (const step of entry.steps) step();
+}
+
 /**
  * Runs the step once the browser has laid the element out for its next frame, before that frame is
  * painted: sizes read then cost no layout of their own, where reading them while a new page is still
@@ -5,15 +18,20 @@
  */
 export function afterNextLayout(element: Element, step: () => void): void {
   if (typeof ResizeObserver === 'undefined') return step();
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    observer.disconnect();
-    clearTimeout(fallback);
-    step();
-  };
-  const observer = new ResizeObserver(once);
-  const fallback = setTimeout(once, 100);
+  const entry = waiting.get(element);
+  if (entry) {
+    entry.steps.push(step);
+    return;
+  }
+  observer ??= new ResizeObserver((entries) => entries.forEach(({ target }) => runWaiting(target)));
+  waiting.set(element, { steps: [step], fallback: setTimeout(() => runWaiting(element), 100) });
   observer.observe(element);
+}
+
+/**
+ * Runs the step after the element's next frame has been painted, for work that changes nothing on
+ * screen: a task queued while the frame is being laid out runs once that frame is done.
+ */
+export function afterNextPaint(element: Element, step: () => void): void {
+  afterNextLayout(element, () => setTimeout(step, 0));
 }

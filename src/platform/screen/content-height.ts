@@ -27,14 +27,27 @@ export function fitContentHeight(page: Element | null | undefined): void {
     parseFloat(style.paddingTop) || 0,
     parseFloat(style.paddingBottom) || 0,
   );
-  content.style.minHeight = `${height}px`;
+  const minHeight = `${height}px`;
+  // An unchanged height is not written: the write alone would lay the page out again.
+  if (content.style.minHeight !== minHeight) content.style.minHeight = minHeight;
+  if (page.id) lastFits.set(page.id, { windowHeight: window.innerHeight, minHeight });
 }
+
+// The height each screen's content got at its last fitting, and the window height it was fitted to.
+const lastFits = new Map<string, { windowHeight: number; minHeight: string }>();
 
 export function fitAllContentHeights(): void {
   document.querySelectorAll('[data-role="page"]').forEach(fitContentHeight);
 }
 
-/** Fits the page after its next layout, so that showing it forces no layout of its own. */
-export function fitContentHeightAfterLayout(page: Element): void {
+/**
+ * Fits the page after its next layout, so that showing it forces no layout of its own. A screen
+ * fitted before, in a window of the same height, starts from that height: its first layout is then
+ * usually right, and the fitting after it changes nothing.
+ */
+export function fitContentHeightAfterLayout(page: HTMLElement): void {
+  const last = lastFits.get(page.id);
+  const content = page.querySelector<HTMLElement>(':scope > [data-region="content"]');
+  if (last && content && last.windowHeight === window.innerHeight) content.style.minHeight = last.minHeight;
   afterNextLayout(page, () => fitContentHeight(page));
 }

@@ -6,6 +6,8 @@ type DelegateHandler = (matched: Element, event: Event) => void | false;
 interface Delegate {
   selector: string;
   handler: DelegateHandler;
+  /** The name attribute every element the selector matches carries: a cheap test before the selector's. */
+  name?: string;
 }
 
 const delegates = new Map<string, Map<string, Delegate>>();
@@ -23,8 +25,11 @@ function dispatch(type: string, event: Event): void {
     stopped = true;
     originalStop();
   };
+  const bound = [...table.values()];
   while (current && !stopped) {
-    for (const delegate of [...table.values()]) {
+    const name = current.getAttribute('name');
+    for (const delegate of bound) {
+      if (delegate.name !== undefined && delegate.name !== name) continue;
       if (current.matches(delegate.selector) && delegate.handler(current, event) === false) stopped = true;
     }
     current = current.parentElement;
@@ -32,7 +37,7 @@ function dispatch(type: string, event: Event): void {
 }
 
 /** Binds a delegate under a key, replacing whatever that key held before. */
-export function delegate(type: 'click' | 'focus', key: string, selector: string, handler: DelegateHandler): void {
+export function delegate(type: 'click' | 'focus', key: string, selector: string, handler: DelegateHandler, name?: string): void {
   const domEvent = domEventOf[type];
   if (!listening.has(domEvent)) {
     listening.add(domEvent);
@@ -41,7 +46,7 @@ export function delegate(type: 'click' | 'focus', key: string, selector: string,
   let table = delegates.get(type);
   if (!table) delegates.set(type, (table = new Map()));
   table.delete(key);
-  table.set(key, { selector, handler });
+  table.set(key, { selector, handler, name });
 }
 
 let generation = 0;

@@ -1,4 +1,4 @@
-import { afterNextLayout } from './after-layout';
+import { afterNextLayout, afterNextPaint } from './after-layout';
 import { eachComponent } from './component-spec';
 import { delegate } from './delegation';
 import { buildPage, pageShell } from './page-builder';
@@ -39,15 +39,21 @@ export function registerDefinition(definition: ScreenDefinition, rerunScript: ()
 
 /** Whether the head holds that style file loaded already (on the platforms that add screen styles there). */
 function appliedFromHead(style: HTMLLinkElement): boolean {
-  const href = style.getAttribute('href');
-  return [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].some((link) => link.getAttribute('href') === href && link.sheet !== null);
+  const link = document.head.querySelector<HTMLLinkElement>(`link[rel="stylesheet"][href="${CSS.escape(style.getAttribute('href') ?? '')}"]`);
+  return link?.sheet != null;
 }
 
-/** The page's reference to its screen script, made from markup and so never fetched or run again. */
+// Made by the parser, so that neither it nor its copies are ever fetched or run.
+let inertScript: HTMLScriptElement | undefined;
+
+/** The page's reference to its screen script, for a page whose script has run already. */
 function keptScriptReference(screenName: string): HTMLScriptElement {
-  const holder = document.createElement('div');
-  holder.innerHTML = '<script></script>';
-  const script = holder.firstElementChild as HTMLScriptElement;
+  if (!inertScript) {
+    const holder = document.createElement('div');
+    holder.innerHTML = '<script></script>';
+    inertScript = holder.firstElementChild as HTMLScriptElement;
+  }
+  const script = inertScript.cloneNode() as HTMLScriptElement;
   script.setAttribute('src', `${screenName}.js`);
   return script;
 }
@@ -63,9 +69,29 @@ function showsRichText({ header, content, footer }: ScreenDefinition): boolean {
   return eachComponent([...(header?.components ?? []), ...content, ...(footer ?? [])]).some((component) => component.kind === 'richtext');
 }
 
-function createPage(page: HTMLElement, definition: ScreenDefinition): void {
-  buildPage(page, definition);
+// Each screen's page as built from its definition, before its creation steps ran: a later visit starts
+// from a copy instead of building every element again. Copies keep attributes, texts and field values;
+// widgets bind nothing to their elements, so a copy behaves as a page built anew.
+const builtPages = new Map<string, HTMLElement>();
+
+function createPage(page: HTMLElement, definition: ScreenDefinition, built = false): void {
+  if (!built) {
+    buildPage(page, definition);
+    // A copy of a script that has started never runs.
+    if (page !== firstPage) builtPages.set(definition.name, page.cloneNode(true) as HTMLElement);
+  }
   page.dispatchEvent(new CustomEvent('pagecreate', { bubbles: true }));
+}
+
+/** The page as its page file holds it, or a copy of the page built on an earlier visit. */
+function pageToLoad(screenName: string, kept: boolean): { page: HTMLElement; script?: HTMLScriptElement; built: boolean } {
+  const built = kept ? builtPages.get(screenName) : undefined;
+  if (built) return { page: built.cloneNode(true) as HTMLElement, built: true };
+  const page = pageShell(screenName);
+  const script = kept ? keptScriptReference(screenName) : document.createElement('script');
+  if (!kept) script.src = `${screenName}.js`;
+  page.querySelector('[data-region="content"]')!.append(script);
+  return { page, script: kept ? undefined : script, built: false };
 }
 
 /**
@@ -74,26 +100,26 @@ function createPage(page: HTMLElement, definition: ScreenDefinition): void {
  * run again, only what it does on loading is done again, and the page is built anew all the same.
  */
 async function loadPage(screenName: string): Promise<HTMLElement | undefined> {
-  const shell = pageShell(screenName);
-  const content = shell.querySelector('[data-region="content"]')!;
-  const style = content.querySelector('link')!;
   const kept = definitions.get(screenName);
-  const script = kept ? keptScriptReference(screenName) : document.createElement('script');
-  if (!kept) script.src = `${screenName}.js`;
-  content.append(script);
-  document.body.append(shell);
+  const { page, script, built } = pageToLoad(screenName, kept !== undefined);
+  const style = page.querySelector<HTMLLinkElement>(':scope > [data-region="content"] > link')!;
+  // Where the head applies the screen's style already, the page's own link would only ask the
+  // server for the file again on every visit: it stays in the page, disabled.
+  const fromHead = appliedFromHead(style);
+  if (fromHead) style.setAttribute('disabled', '');
+  document.body.append(page);
   if (kept) kept.rerunScript();
-  const [scriptLoaded] = await Promise.all([kept ? true : loaded(script), appliedFromHead(style) || loaded(style)]);
+  const [scriptLoaded] = await Promise.all([script ? loaded(script) : true, fromHead || loaded(style)]);
   const registered = definitions.get(screenName);
   if (!scriptLoaded || !registered) {
-    shell.remove();
+    page.remove();
     console.error(`screen "${screenName}" is registered, but its script ${screenName}.js could not be loaded`);
     return undefined;
   }
   // Rich text of the page's own is sanitised as the page is built, as later writes are.
-  if (showsRichText(registered.definition)) await loadSanitizer();
-  createPage(shell, registered.definition);
-  return shell;
+  if (!built && showsRichText(registered.definition)) await loadSanitizer();
+  createPage(page, registered.definition, built);
+  return page;
 }
 
 function animate(page: HTMLElement, name: string): Promise<void> {
@@ -128,12 +154,16 @@ async function showPage(page: HTMLElement, transition: 'slide' | 'none', reverse
     // The first page stays in the document for the whole run; every other page is built anew.
     if (left !== firstPage) left.remove();
   }
-  // Scrolling and focusing both lay the page out: they wait for the layout its first frame does anyway.
+  // Scrolling lays the page out: it waits for the layout its first frame does anyway.
+  afterNextLayout(page, () => window.scrollTo(0, 0));
+  // Focus moves nothing on screen: it waits until the new screen has been painted.
   const focusedAtShow = document.activeElement;
-  afterNextLayout(page, () => {
-    window.scrollTo(0, 0);
-    // Unless a show handler has moved the focus meanwhile.
-    if (left && document.activeElement === focusedAtShow) focusScreenStart(page);
+  afterNextPaint(page, () => {
+    // Unless a show handler or the user has moved the focus meanwhile, or the screen was left already.
+    // A focus on the screen that was left is lost once that screen stops showing.
+    const focused = document.activeElement;
+    const moved = focused !== focusedAtShow && focused !== null && focused !== document.body;
+    if (left && page === activePage && !moved) focusScreenStart(page);
   });
   page.dispatchEvent(new CustomEvent('pageshow'));
 }

@@ -86,6 +86,6 @@ function bindControlHandlers(definition: ScreenDefinition): void {
       // Clicks honour a disabled attribute, focus does not.
       if (handler.on === 'click' && matched.hasAttribute('disabled')) return;
       handler.run(matched, event);
-    });
+    }, handler.component);
   }
 }
