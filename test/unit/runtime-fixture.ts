@@ -8,6 +8,7 @@ import { clearDelegates } from '../../src/platform/screen/delegation';
 import { buildPage, pageShell } from '../../src/platform/screen/page-builder';
 import type { ScreenDefinition } from '../../src/platform/screen/screen-definition';
 import { runScreenSetUp } from '../../src/platform/screen/lifecycle';
+import { markTapTargets } from '../../src/platform/screen/tap-targets';
 
 export interface SentRequest {
   merged: RequestData;
@@ -64,6 +65,7 @@ export function mountScreen(definition: ScreenDefinition): HTMLElement {
   const page = pageShell(definition.name);
   document.body.append(page);
   buildPage(page, definition);
+  markTapTargets(page, definition);
   runScreenSetUp(definition, page);
   page.setAttribute('data-active', '');
   return page;

@@ -4,6 +4,7 @@ import { delegate } from './delegation';
 import { buildPage, pageShell } from './page-builder';
 import { screenNameOfLocation } from './page-registry';
 import { loadSanitizer } from './sanitize';
+import { markTapTargets } from './tap-targets';
 import type { ScreenDefinition } from './screen-definition';
 import { installWidgetBehaviour } from './widgets/widget-behaviour';
 
@@ -77,6 +78,7 @@ const builtPages = new Map<string, HTMLElement>();
 function createPage(page: HTMLElement, definition: ScreenDefinition, built = false): void {
   if (!built) {
     buildPage(page, definition);
+    markTapTargets(page, definition);
     // A copy of a script that has started never runs.
     if (page !== firstPage) builtPages.set(definition.name, page.cloneNode(true) as HTMLElement);
   }

@@ -9,7 +9,7 @@ import { guarded } from './guarded';
 import { regionId } from './page-builder';
 import type { ScreenDefinition } from './screen-definition';
 import { nameToId, setCurrentScreen } from './screen-state';
-import { announceFilledLists, markTapTargets } from './tap-targets';
+import { announceFilledLists } from './tap-targets';
 
 // A click on a form field, link or fieldset label inside a link must not reach the tap handler of
 // the list item, button or link around it.
@@ -66,7 +66,6 @@ export function runScreenSetUp(definition: ScreenDefinition, page: HTMLElement):
   if (definition.pageShow) page.addEventListener('pageshow', definition.pageShow);
 
   bindControlHandlers(definition);
-  markTapTargets(page, definition);
   announceFilledLists(page);
 }
 
