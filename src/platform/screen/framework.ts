@@ -251,6 +251,7 @@ export function startFramework(): void {
   // page then holds its components already and is adopted as the browser parsed it.
   if (page.querySelector('[data-component]')) {
     installWidgetBehaviour();
+    markTapTargets(page, registered.definition);
     page.dispatchEvent(new CustomEvent('pagecreate', { bubbles: true }));
   } else {
     createPage(page, registered.definition);
