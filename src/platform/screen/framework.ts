@@ -152,6 +152,10 @@ async function showPage(page: HTMLElement, transition: 'slide' | 'none', reverse
     await Promise.all([animate(page, `slide-in-${direction}`), animate(left, `slide-out-${direction}`)]);
   }
   if (left && left !== page) {
+    // Hiding or removing the element that has the focus makes the browser bring the whole page's
+    // style up to date on the spot; letting go of the focus first does not.
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && left.contains(focused)) focused.blur();
     left.removeAttribute('data-active');
     // The first page stays in the document for the whole run; every other page is built anew.
     if (left !== firstPage) left.remove();
