@@ -99,7 +99,8 @@ function pageToLoad(screenName: string, kept: boolean): { page: HTMLElement; scr
 /**
  * Loads a page into the document: its style and screen script first, then the page is built and
  * created. A screen whose script has run once keeps its definition: the script is not fetched and
- * run again, only what it does on loading is done again, and the page is built anew all the same.
+ * run again, only what it does on loading is done again, and the page starts from a copy of its
+ * first build (or is built, when its script ran without a visit, as in the head on Android).
  */
 async function loadPage(screenName: string): Promise<HTMLElement | undefined> {
   const kept = definitions.get(screenName);
