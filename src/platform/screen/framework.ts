@@ -167,7 +167,7 @@ async function showPage(page: HTMLElement, transition: 'slide' | 'none', reverse
   const focusedAtShow = document.activeElement;
   afterNextPaint(page, () => {
     // Unless a show handler or the user has moved the focus meanwhile, or the screen was left already.
-    // A focus on the screen that was left is lost once that screen stops showing.
+    // A focus on the screen that was left has been let go of as it left.
     const focused = document.activeElement;
     const moved = focused !== focusedAtShow && focused !== null && focused !== document.body;
     if (left && page === activePage && !moved) focusScreenStart(page);
