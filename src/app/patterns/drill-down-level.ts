@@ -8,6 +8,7 @@ import {
   listItem,
   missingFieldGuard,
   navigateTo,
+  perVisit,
   readKey,
   setProperty,
   show,
@@ -111,13 +112,14 @@ function leafComponents(block: LeafBlock): ComponentSpec[] {
 /**
  * The chosen record's own lookup and the list's completion check. The record's answer and the
  * list's completion can come in either order; the note of a missing description, kept per
- * creation of the screen, lets the "Descrição" heading come out the same in both.
+ * visit of the screen, lets the "Descrição" heading come out the same in both.
  */
 function leafBehaviour(level: DrillDownLevel, block: LeafBlock) {
-  let noDescription = false;
+  const note = perVisit(() => ({ noDescription: false }));
   const hideHeading = missingFieldGuard(block.descricao.button);
   const descricaoGuard: ValueTransformation = (value, component) => {
-    if (value === undefined) noDescription = true;
+    // The note of the page the answer is written into.
+    if (value === undefined) note(component).noDescription = true;
     return hideHeading(value, component);
   };
   const field = (name: string, entry: BlockEntry, transform?: ValueTransformation): MappingRow => ({
@@ -138,10 +140,10 @@ function leafBehaviour(level: DrillDownLevel, block: LeafBlock) {
     if (raw.text !== '[]') return;
     if (block.codeFrom === 'key') setProperty(block.categoria.label, 'text', readKey(codeKey) ?? '');
     [block.spacer, block.categoria.button, block.nome.button, block.categoria.label, block.nome.label, block.descricao.label].forEach(show);
-    if (!noDescription) show(block.descricao.button);
+    if (!note().noDescription) show(block.descricao.button);
     if (level.parent) hide(level.parent.label);
   };
-  return { record, showBlockWhenChildless, resetNote: () => (noDescription = false) };
+  return { record, showBlockWhenChildless };
 }
 
 /** One level of the classification's tree: the children of the name chosen one level up. */
@@ -167,7 +169,6 @@ export function drillDownLevel(level: DrillDownLevel) {
     ],
     mappings: [...own.mappings, ...(behaviour?.record.mappings ?? [])],
     datasources: [listDatasource, ...(behaviour ? [behaviour.record.datasource] : [])],
-    extraSetup: behaviour?.resetNote,
     load,
     events: [
       {

@@ -4,7 +4,7 @@ import {
   checkboxGroup,
   defineScreen,
   execute,
-  isOnShownScreen,
+  isScreenShown,
   isTicked,
   label,
   missingRequiredFields,
@@ -50,17 +50,12 @@ const anonymity: MappingDirection = {
   rows: [{ target: "$['body']['anonimo']", transform: () => isTicked('mobilecheckboxgroup') }],
 };
 
-// The "Próximo" of this visit that sent the create; an answer after the user left opens nothing.
-let tapped: Element | undefined;
-const stillHere = () => tapped !== undefined && isOnShownScreen(tapped);
-
-function sendComplaint(target: Element): void {
+function sendComplaint(): void {
   const emailValid = isEmailAddress(rawValue('mobiletextinput_email'));
   const missing = missingRequiredFields();
   if (missing.length > 0) return showAlert(requiredFieldsMessage(missing.map((field) => field.placeholder)));
   if (!TestaCPF(rawValue('mobiletextinput_cpf'))) return showAlert('CPF inválido');
   if (!emailValid) return showAlert('E-mail inválido');
-  tapped = target;
   // One create at a time: the button takes taps again once this one has been answered.
   setDisabled(next, true);
   try {
@@ -103,17 +98,18 @@ export default defineScreen({
       service: 'tabela_cif_denuncia_create_service',
       beforeSend: 'Denuncia_denuncia_create_onbeforesend_mapping_0',
       success: 'Denuncia_denuncia_create_onsuccess_mapping_0',
+      // Each filing's answer acts on its own visit only: once the user has left it, the answer
+      // stores the id while no later filing has sent its create, and opens, alerts and enables nothing.
+      lateAnswerUntilResent: true,
       afterSuccess: () => {
-        if (!stillHere()) return;
+        if (!isScreenShown()) return;
         if (readKey('id_denuncia')) navigateTo('Denunciado');
         else showAlert(createFailed);
       },
       error: () => {
-        if (stillHere()) showAlert(createFailed);
+        if (isScreenShown()) showAlert(createFailed);
       },
-      complete: () => {
-        if (stillHere()) setDisabled(next, false);
-      },
+      complete: () => setDisabled(next, false),
     },
   ],
   events: [{ component: next, on: 'click', run: sendComplaint }],

@@ -4,9 +4,10 @@ import {
   defineScreen,
   executeGuarded,
   getProperty,
-  isOnShownScreen,
+  isScreenShown,
   label,
   navigateTo,
+  perVisit,
   setProperty,
   showAlert,
   textInput,
@@ -52,21 +53,22 @@ const photoUpload = fileStoreUpload('Denunciado', 'file_upload', 'mobilelabel_ur
 const nothingToSave = 'Preencha os dados do local antes de salvar.';
 
 // What the latest "Salvar" of this visit sent, to put back when the update fails.
-let saved: { fields: string[]; from: Element } | undefined;
+const saved = perVisit((): { fields?: string[] } => ({}));
 
 function save(target: Element): void {
   const values = placeFields.map(({ name }) => String(getProperty(name, 'text')));
   // Four empty texts would blank the place already saved.
   if (values.every((value) => value === '')) return showAlert(nothingToSave);
   if (!executeGuarded('denuncia_update')) return;
-  saved = { fields: values, from: target };
+  saved(target).fields = values;
   for (const { name } of placeFields) setProperty(name, 'text', '');
 }
 
 function restoreSaved(): void {
-  if (!saved || !isOnShownScreen(saved.from)) return;
+  const { fields } = saved();
+  if (!fields || !isScreenShown()) return;
   placeFields.forEach(({ name }, i) => {
-    if (getProperty(name, 'text') === '') setProperty(name, 'text', saved!.fields[i]);
+    if (getProperty(name, 'text') === '') setProperty(name, 'text', fields[i]);
   });
 }
 

@@ -6,17 +6,52 @@ export function screenPage(screenName: string): HTMLElement | null {
   return page && page.getAttribute('data-role') === 'page' ? page : null;
 }
 
+// The page whose datasource handler runs now: its component access lands on that page while it is
+// the screen shown, and nowhere once the user has left it.
+let actingPage: HTMLElement | undefined;
+
+/** Runs a handler of a screen's page: component access inside addresses that page, and changes nothing once it was left. */
+export function actingFor<T>(page: HTMLElement | undefined, handler: () => T): T {
+  const before = actingPage;
+  actingPage = page;
+  try {
+    return handler();
+  } finally {
+    actingPage = before;
+  }
+}
+
+/** Whether that page is the current screen's, in the document. */
+export function isShownPage(page: Element): boolean {
+  return page.isConnected && screenPage(getCurrentScreen()) === page;
+}
+
+/** Whether the screen a running handler acts for is the one shown (outside a handler: always). */
+export function isScreenShown(): boolean {
+  return actingPage === undefined || isShownPage(actingPage);
+}
+
+/** The page component access addresses: the current screen's, or the running handler's while it is shown. */
+export function addressedPage(): HTMLElement | null {
+  if (actingPage) return isShownPage(actingPage) ? actingPage : null;
+  return screenPage(getCurrentScreen());
+}
+
+/** The page whose visit a step belongs to: the element's, the running handler's, or the current screen's. */
+export function visitPage(element?: Element): Element | null {
+  return element?.closest('[data-role="page"]') ?? actingPage ?? screenPage(getCurrentScreen());
+}
+
 /**
- * The first element of the current screen that carries the name. Row copies stand before their
+ * The first element of the addressed screen that carries the name. Row copies stand before their
  * template, so a name inside a repeated row reaches row copy 0 once copies exist.
  */
 export function findComponent(name: string): Element | null {
-  const screen = getCurrentScreen();
-  const page = screenPage(screen);
+  const page = addressedPage();
   if (!page) return null;
   const found = page.querySelector(`[name="${CSS.escape(name)}"][data-component]`);
   if (found) return found;
-  return name === screen ? page : null;
+  return name === page.id ? page : null;
 }
 
 function requireComponent(name: string): Element {
@@ -30,6 +65,8 @@ export function getProperty(name: string, property: string): unknown {
 }
 
 export function setProperty(name: string, property: string, value: unknown): void {
+  // A handler of a screen the user has left changes nothing.
+  if (!isScreenShown()) return;
   writeProperty(requireComponent(name), property, value);
 }
 

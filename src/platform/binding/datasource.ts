@@ -2,11 +2,15 @@ import type { RawResponse } from '../http';
 import { hideBusyIndicator, showBusyIndicator } from '../screen/busy-indicator';
 import { bindingConfiguration } from './binding-config';
 import type { BoundService, DatasourceDeclaration, RequestData } from './declarations';
+import { actingFor, isShownPage } from './component-access';
 import { runMapping } from './mapping-run';
-import { registerDatasource, requireDatasource } from './registries';
+import { datasources, registerDatasource, requireDatasource } from './registries';
 
 /** A REST answer: `body`, its headers and status text; a device service's result: `data` alone. */
 export type StoredAnswer = { body: unknown; headers: Record<string, string>; statusText: string } | { data: unknown };
+
+// Counts the requests sent, so that an answer can tell whether a later one went out.
+let requestsSent = 0;
 
 export class Datasource {
   readonly name: string;
@@ -15,8 +19,14 @@ export class Datasource {
   storedRequest: RequestData | undefined;
   /** Written at each success; a failure leaves it. */
   storedAnswer: StoredAnswer | undefined;
+  /** When this datasource last sent a request, counted across all datasources. */
+  private lastSent = 0;
 
-  constructor(private readonly declaration: DatasourceDeclaration) {
+  /** The page is the one that declared it: its handlers act on that page, and on nothing once the user left it. */
+  constructor(
+    private readonly declaration: DatasourceDeclaration,
+    private readonly page?: HTMLElement,
+  ) {
     this.name = declaration.name;
     this.service =
       typeof declaration.service === 'string' ? bindingConfiguration().resolveService(declaration.service) : declaration.service;
@@ -29,28 +39,36 @@ export class Datasource {
     else beforeSend?.();
     const merged = this.service.merge(this.storedRequest, call);
     showBusyIndicator();
+    const sent = ++requestsSent;
+    this.lastSent = sent;
+    const onPage = <T>(handler: () => T) => actingFor(this.page, handler);
+    const dropped = () => this.superseded(sent);
     this.service.send(merged, {
       success: (data: unknown, statusText: string, raw: RawResponse) => {
+        if (dropped()) return;
         this.storedAnswer =
           this.service.answerMember === 'data' ? { data } : { body: data, headers: raw.headers, statusText };
         try {
+          // The response mapping writes into the screens its directions name, by its own rules.
           if (typeof success === 'string') runMapping(success, { responder: this });
-          else success?.(data, statusText, raw);
-          afterSuccess?.(data, statusText, raw);
+          else onPage(() => success?.(data, statusText, raw));
+          onPage(() => afterSuccess?.(data, statusText, raw));
         } catch (failure) {
           console.error(`the answer of "${this.name}" could not be mapped`, failure);
         }
       },
       error: (raw: RawResponse, statusText: string, errorText: string) => {
+        if (dropped()) return;
         try {
-          error?.(raw, statusText, errorText);
+          onPage(() => error?.(raw, statusText, errorText));
         } catch (failure) {
           console.error(failure);
         }
       },
       complete: (raw: RawResponse, statusText: string) => {
+        if (dropped()) return;
         try {
-          complete?.(raw, statusText);
+          onPage(() => complete?.(raw, statusText));
         } catch (failure) {
           console.error(failure);
         } finally {
@@ -59,10 +77,17 @@ export class Datasource {
       },
     });
   }
+
+  /** An answer to a screen the user left, once a later screen's datasource of this name has sent its own request. */
+  private superseded(sent: number): boolean {
+    if (!this.declaration.lateAnswerUntilResent || !this.page || isShownPage(this.page)) return false;
+    const latest = datasources.get(this.name);
+    return latest !== undefined && latest !== this && latest.lastSent > sent;
+  }
 }
 
-export function createDatasource(declaration: DatasourceDeclaration): Datasource {
-  const datasource = new Datasource(declaration);
+export function createDatasource(declaration: DatasourceDeclaration, page?: HTMLElement): Datasource {
+  const datasource = new Datasource(declaration, page);
   registerDatasource(datasource);
   return datasource;
 }

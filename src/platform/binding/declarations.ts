@@ -46,6 +46,11 @@ export interface DatasourceDeclaration {
   afterSuccess?: (data: unknown, statusText: string, raw: RawResponse) => void;
   complete?: (raw: RawResponse, statusText: string) => void;
   error?: (raw: RawResponse, statusText: string, errorText: string) => void;
+  /**
+   * An answer that arrives after its screen was left is dropped whole, stored nowhere and handled
+   * by nothing, once a later screen's datasource of this name has sent a request of its own.
+   */
+  lateAnswerUntilResent?: boolean;
 }
 
 export interface ResponseHandlers {

@@ -1,6 +1,6 @@
 import { isDisplayed } from '../screen/component-properties';
 import { getCurrentScreen } from '../screen/screen-state';
-import { findComponent, screenPage } from './component-access';
+import { addressedPage, findComponent, isShownPage } from './component-access';
 
 type TextField = HTMLInputElement | HTMLTextAreaElement;
 
@@ -16,8 +16,7 @@ export function rawValue(name: string): string {
 
 /** Whether the current screen's checkbox whose input carries that name is ticked; false when there is none. */
 export function isTicked(inputName: string): boolean {
-  const page = screenPage(getCurrentScreen());
-  return page?.querySelector<HTMLInputElement>(`input[type="checkbox"][name="${CSS.escape(inputName)}"]`)?.checked ?? false;
+  return addressedPage()?.querySelector<HTMLInputElement>(`input[type="checkbox"][name="${CSS.escape(inputName)}"]`)?.checked ?? false;
 }
 
 export interface MissingField {
@@ -27,7 +26,7 @@ export interface MissingField {
 
 /** The fields marked required, shown and enabled, whose value is the empty text, in screen order. */
 export function missingRequiredFields(): MissingField[] {
-  const page = screenPage(getCurrentScreen());
+  const page = addressedPage();
   if (!page) return [];
   return [...page.querySelectorAll('[data-kind="textinput"][required]')]
     .filter(isTextField)
@@ -45,5 +44,6 @@ export function setDisabled(name: string, disabled: boolean): void {
 
 /** Whether an element of a screen is still on the screen shown now: false once its screen was left. */
 export function isOnShownScreen(element: Element): boolean {
-  return element.isConnected && element.closest('[data-role="page"]')?.id === getCurrentScreen();
+  const page = element.closest('[data-role="page"]');
+  return page !== null && isShownPage(page);
 }

@@ -42,7 +42,7 @@ export function runScreenSetUp(definition: ScreenDefinition, page: HTMLElement):
   for (const component of eachComponent(components)) nameToId.set(component.name, `${name}_${component.name}`);
 
   for (const mapping of definition.mappings ?? []) declareMapping(name, mapping);
-  for (const datasource of definition.datasources ?? []) createDatasource(datasource);
+  for (const datasource of definition.datasources ?? []) createDatasource(datasource, page);
 
   setCurrentScreen(name);
   markTemplates(name);

@@ -1,0 +1,128 @@
+import { loadPage } from './page-loader';
+import { screenNameOfLocation } from './page-registry';
+import { showPage, shownPage } from './page-show';
+
+export interface FrameworkOptions {
+  defaultTransition: 'slide' | 'none';
+  /** Whether the framework follows changes of the address fragment; it never navigates by them here. */
+  hashListening: boolean;
+  allowCrossDomainPages: boolean;
+}
+
+export interface ChangeOptions {
+  reverse?: boolean;
+  transition?: 'slide' | 'none';
+}
+
+export const frameworkOptions: FrameworkOptions = { defaultTransition: 'slide', hashListening: true, allowCrossDomainPages: false };
+
+// The screens the user went through to the one shown, the shown one last. Each entry past the first
+// has a browser history entry of its own, whose state carries its depth.
+const history: string[] = [];
+
+interface Change {
+  kind: 'forward' | 'back';
+  /** Present while the change's page is loading: aborting it cancels the load. */
+  loading?: AbortController;
+}
+
+// One change of screen at a time.
+let underWay: Change | undefined;
+// A Back the browser has made and the app is yet to follow: the browser's depth after it.
+let wantedDepth: number | undefined;
+// The header's Back was tapped and the browser has not yet gone back.
+let backAsked = false;
+let firstScreen: HTMLElement | undefined;
+
+const depthState = (depth: number) => ({ velmoraDepth: depth });
+
+/** The screens of the app's history, the shown one last. */
+export function historyScreens(): readonly string[] {
+  return history;
+}
+
+function pageFor(screenName: string, change: Change): Promise<HTMLElement | undefined> {
+  if (screenName === firstScreen?.id) return Promise.resolve(firstScreen);
+  change.loading = new AbortController();
+  return loadPage(screenName, { signal: change.loading.signal }).finally(() => (change.loading = undefined));
+}
+
+function run(change: Change, steps: () => Promise<void>): void {
+  underWay = change;
+  // A change asked for by a tap handler starts only once that handler has run to its end: a promise
+  // callback never runs before the code that queued it has returned.
+  void Promise.resolve()
+    .then(steps)
+    .catch((failure) => console.error('change of screen failed', failure))
+    .finally(() => {
+      underWay = undefined;
+      followBrowserBack();
+    });
+}
+
+/**
+ * Forward change to a page file of the app folder. While a change of screen is under way, or a Back
+ * is yet to be followed, a further forward change is dropped, whatever its target.
+ */
+export function changePage(location: string, options: ChangeOptions = {}): void {
+  if (underWay || backAsked || wantedDepth !== undefined) return;
+  const screenName = screenNameOfLocation(location);
+  const change: Change = { kind: 'forward' };
+  run(change, async () => {
+    const page = await pageFor(screenName, change);
+    // A load that failed, timed out or was cancelled by Back leaves the user where they were.
+    if (!page) return;
+    if (page !== shownPage()) {
+      history.push(screenName);
+      window.history.pushState(depthState(history.length), '');
+    }
+    await showPage(page, options.transition ?? frameworkOptions.defaultTransition, options.reverse === true);
+  });
+}
+
+/** Back to the previous screen of the history, built anew unless it is the first page; a Back under way takes no second. */
+export function goBack(): void {
+  if (backAsked || wantedDepth !== undefined || underWay?.kind === 'back' || history.length <= 1) return;
+  backAsked = true;
+  window.history.back();
+}
+
+/** The browser went back to the entry of that depth: a load under way is cancelled and the app follows. */
+function onBrowserBack(depth: number): void {
+  wantedDepth = depth;
+  underWay?.loading?.abort();
+  if (!underWay) followBrowserBack();
+}
+
+function followBrowserBack(): void {
+  const depth = wantedDepth;
+  wantedDepth = undefined;
+  if (depth === undefined || history.length <= 1 || depth >= history.length) return;
+  const target = history[Math.max(depth, 1) - 1];
+  const change: Change = { kind: 'back' };
+  run(change, async () => {
+    const page = await pageFor(target, change);
+    if (!page) {
+      // The user stays on the screen shown: the browser gets back the entries it went back over,
+      // unless a later Back has taken over.
+      if (wantedDepth === undefined) for (let next = depth + 1; next <= history.length; next++) window.history.pushState(depthState(next), '');
+      return;
+    }
+    history.length = Math.max(depth, 1);
+    await showPage(page, frameworkOptions.defaultTransition, true);
+  });
+}
+
+/** Starts the history on the first page, shown at depth 1. */
+export function startHistory(page: HTMLElement): void {
+  firstScreen = page;
+  window.history.replaceState(depthState(1), '');
+  history.push(page.id);
+  window.addEventListener('popstate', (event) => {
+    backAsked = false;
+    // Only entries this framework pushed count; a fragment change carries no state of ours.
+    const depth = (event.state as { velmoraDepth?: number } | null)?.velmoraDepth;
+    if (depth !== undefined) onBrowserBack(depth);
+  });
+}
+

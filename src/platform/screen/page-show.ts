@@ -1,0 +1,81 @@
+import { afterNextLayout, afterNextPaint } from './after-layout';
+import { isFirstPage } from './page-loader';
+
+let activePage: HTMLElement | undefined;
+
+/** The page shown now, or the one a running transition brings in. */
+export function shownPage(): HTMLElement | undefined {
+  return activePage;
+}
+
+function animate(page: HTMLElement, name: string): Promise<void> {
+  return new Promise((resolve) => {
+    page.setAttribute('data-transition', name);
+    // The time-out covers a page whose animation never ends (hidden, or animations off).
+    const fallback = setTimeout(() => done(), 400);
+    const done = () => {
+      clearTimeout(fallback);
+      page.removeEventListener('animationend', onEnd);
+      page.removeAttribute('data-transition');
+      resolve();
+    };
+    const onEnd = (event: AnimationEvent) => {
+      if (event.target === page) done();
+    };
+    page.addEventListener('animationend', onEnd);
+  });
+}
+
+/** Lets go of a focus inside the page that is being left. */
+function releaseFocus(left: HTMLElement): void {
+  // Hiding or removing the element that has the focus makes the browser bring the whole page's
+  // style up to date on the spot; letting go of the focus first does not.
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && left.contains(focused)) focused.blur();
+}
+
+/** The left page goes out of sight; the first page stays in the document for the whole run, every other is built anew. */
+function putAway(left: HTMLElement): void {
+  left.removeAttribute('data-active');
+  if (!isFirstPage(left)) left.remove();
+}
+
+/** A screen reader starts reading the new screen at its header; the home screen has none. */
+function focusScreenStart(page: HTMLElement): void {
+  const start = page.querySelector<HTMLElement>(':scope > [data-region="header"] .header-title') ?? page;
+  if (!start.hasAttribute('tabindex')) start.setAttribute('tabindex', '-1');
+  start.focus({ preventScroll: true });
+}
+
+/** Moves the focus to the new screen's start once it is painted, unless something else took the focus first. */
+function focusAfterPaint(page: HTMLElement, left: HTMLElement | undefined): void {
+  const focusedAtShow = document.activeElement;
+  afterNextPaint(page, () => {
+    // Unless a show handler or the user has moved the focus meanwhile, or the screen was left already.
+    // A focus on the screen that was left has been let go of as it left.
+    const focused = document.activeElement;
+    const moved = focused !== focusedAtShow && focused !== null && focused !== document.body;
+    if (left && page === activePage && !moved) focusScreenStart(page);
+  });
+}
+
+/** The show step: before-show, the transition, the left page put away, then show. */
+export async function showPage(page: HTMLElement, transition: 'slide' | 'none', reverse: boolean): Promise<void> {
+  const left = activePage;
+  page.dispatchEvent(new CustomEvent('pagebeforeshow'));
+  page.setAttribute('data-active', '');
+  activePage = page;
+  if (left && transition !== 'none') {
+    const direction = reverse ? 'reverse' : 'forward';
+    await Promise.all([animate(page, `slide-in-${direction}`), animate(left, `slide-out-${direction}`)]);
+  }
+  if (left && left !== page) {
+    releaseFocus(left);
+    putAway(left);
+  }
+  // Scrolling lays the page out: it waits for the layout its first frame does anyway.
+  afterNextLayout(page, () => window.scrollTo(0, 0));
+  // Focus moves nothing on screen: it waits until the new screen has been painted.
+  focusAfterPaint(page, left);
+  page.dispatchEvent(new CustomEvent('pageshow'));
+}
