@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { readKey } from '../storage';
 import { fakeService, mountScreen, resetRuntime, useServices } from '../../../test/unit/runtime-fixture';
+import { label } from '../screen/component-spec';
+import { setProperty, show } from './component-access';
 import { execute } from './datasource';
 
 beforeEach(() => resetRuntime());
@@ -41,5 +43,60 @@ describe('a success follow-up', () => {
     expect(afterSuccess).not.toHaveBeenCalled();
     expect(logged).toHaveBeenCalled();
     logged.mockRestore();
+  });
+});
+
+describe('an answer after its screen was left', () => {
+  // Two visits of screens whose components share names, as drill-down levels do.
+  const visit = (name: string, lateAnswerUntilResent?: boolean) =>
+    mountScreen({
+      name,
+      content: [label('mobilelabel_1', 'Label'), label('mobilelabel_2', 'Label', { hidden: true })],
+      datasources: [
+        {
+          name: 'ds',
+          service: 'fake',
+          lateAnswerUntilResent,
+          complete: () => {
+            setProperty('mobilelabel_1', 'text', `de ${name}`);
+            show('mobilelabel_2');
+          },
+        },
+      ],
+    });
+  const texts = (page: HTMLElement) => [...page.querySelectorAll('[data-kind="label"]')].map((shown) => [shown.textContent, (shown as HTMLElement).hidden]);
+
+  it('changes nothing on the screen shown, and acts on its own screen while that is shown', () => {
+    const service = fakeService();
+    useServices({ fake: service });
+    visit('Nivel_5');
+    execute('ds');
+    document.getElementById('Nivel_5')!.remove();
+    const shown = visit('Nivel_4');
+    const before = texts(shown);
+    service.succeed(0, []);
+    expect(texts(shown)).toEqual(before);
+    execute('ds');
+    service.succeed(1, []);
+    expect(texts(shown)).toEqual([
+      ['de Nivel_4', false],
+      ['Label', false],
+    ]);
+  });
+
+  it.each([
+    { resent: false, handled: true },
+    { resent: true, handled: false },
+  ])('is dropped whole once a later visit sent its own request, where the screen asks so (resent: $resent)', ({ resent, handled }) => {
+    const service = fakeService();
+    useServices({ fake: service });
+    const answered = vi.fn();
+    mountScreen({ name: 'Passo', content: [], datasources: [{ name: 'ds', service: 'fake', lateAnswerUntilResent: true, afterSuccess: answered }] });
+    execute('ds');
+    document.getElementById('Passo')!.remove();
+    mountScreen({ name: 'Passo', content: [], datasources: [{ name: 'ds', service: 'fake', lateAnswerUntilResent: true }] });
+    if (resent) execute('ds');
+    service.succeed(0, {});
+    expect(answered).toHaveBeenCalledTimes(handled ? 1 : 0);
   });
 });
