@@ -4,7 +4,7 @@ import type { Page, Request, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { notableCif } from '../../server/seed/notable';
 import { openApp, recordAlerts, settle, startStack, tap, waitForScreen, type Stack } from './harness';
-import { answered, openAt, rows } from './reference-steps';
+import { answered, openAt, rows, searchButtons } from './reference-steps';
 
 let stack: Stack;
 beforeAll(async () => {
@@ -279,6 +279,77 @@ describe('answers that arrive after their screen was left', () => {
     expect(await page.evaluate(() => localStorage.getItem('id_denuncia'))).toBe(id);
     expect(await shownScreen(page)).toBe('Denuncia');
     expect(await page.getAttribute('#Denuncia_mobilebutton_13', 'disabled')).toBeNull();
+    await context.close();
+  });
+
+  // Each screen whose datasource handlers write by component name: its answer held, the user goes
+  // Back (or on), then the answer arrives.
+  it.each([
+    {
+      what: 'a search with nothing found',
+      from: 'Screen_Pesquisar_TUSS',
+      held: '**/collections/tuss?*',
+      leave: async (page: Page) => {
+        await page.locator('#Screen_Pesquisar_TUSS_mobiletextinput_2').click();
+        await page.keyboard.type('nada assim existe');
+        await tap(page, `Screen_Pesquisar_TUSS_${searchButtons.Screen_Pesquisar_TUSS}`);
+        return 'Screen_TUSS';
+      },
+    },
+    {
+      what: 'a record detail',
+      from: 'Screen_Pesquisar_TUSS',
+      held: '**/collections/tuss?*',
+      leave: async (page: Page) => {
+        await page.evaluate(() => {
+          localStorage.setItem('codigoAntigoTUSS', 'nenhum');
+          (window as unknown as { navigateTo(screen: string, options: unknown): void }).navigateTo('Screen_TUSS_antigo_descricao', { reverse: false });
+        });
+        await waitForScreen(page, 'Screen_TUSS_antigo_descricao');
+        return 'Screen_Pesquisar_TUSS';
+      },
+    },
+    {
+      what: 'the core sets',
+      from: 'Screen_CIF',
+      held: '**/collections/coresets?*',
+      leave: async (page: Page) => {
+        await tap(page, 'Screen_CIF_mobilebutton_11', 'Screen_Coresets');
+        return 'Screen_CIF';
+      },
+    },
+    {
+      what: 'the news, left for the events',
+      from: 'Noticias',
+      held: '**/collections/eventos*',
+      leave: async (page: Page) => {
+        await tap(page, 'Noticias_mobilenavbaritem_4', 'Eventos');
+        await tap(page, 'Eventos_mobilenavbaritem_3', 'Noticias');
+        return 'Noticias';
+      },
+    },
+  ])('$what answered after the user left changes nothing on the screen shown', async ({ from, held, leave }) => {
+    const { page, context, errors } = await openAt(stack, from);
+    await answered(page);
+    const answer = await holdBack(page, held);
+    const shown = await leave(page);
+    await expect.poll(() => answer.held.length).toBeGreaterThan(0);
+    if ((await shownScreen(page)) !== shown) {
+      await tapBack(page);
+      await waitForScreen(page, shown);
+    }
+    await page.waitForFunction((count) => {
+      const fetches = (window as unknown as { fetchCount: { started: number; done: number } }).fetchCount;
+      return fetches.started - fetches.done === count;
+    }, answer.held.length);
+    await settle(page);
+    const screen = () => page.evaluate((name) => document.getElementById(name)!.outerHTML, shown);
+    const before = await screen();
+    await Promise.all(answer.held.map((route) => route.continue()));
+    await answered(page);
+    expect(await screen()).toBe(before);
+    // The news' own markup trips the page's script policy, late answer or not.
+    expect(errors.filter((error) => !error.includes('Content Security Policy'))).toEqual([]);
     await context.close();
   });
 });
