@@ -188,6 +188,14 @@ describe('screen loads on a slow connection', () => {
 });
 
 describe('answers that arrive after their screen was left', () => {
+  /** Opens the complaint form from home, fills it in and taps "Próximo". */
+  async function fileAs(page: Page, nome: string): Promise<void> {
+    await tap(page, 'Inicio_mobileimage_13', 'Denuncia');
+    const values = { nome, cpf: '52998224725', telefone: '61 99876-5432', email: 'contato@correio.test' };
+    for (const [field, value] of Object.entries(values)) await page.fill(`#Denuncia_mobiletextinput_${field}`, value);
+    await tap(page, 'Denuncia_mobilebutton_13');
+  }
+
   it('a childless row\'s empty list, answered after Back, leaves the level shown as it was', async () => {
     const { page, context } = await openAt(stack, 'Screen_CIF');
     // Level 4 lists the children of the third name of the path, among them a childless one.
@@ -228,17 +236,11 @@ describe('answers that arrive after their screen was left', () => {
     const { page, context } = await openApp(stack);
     const alerts = recordAlerts(page);
     const creates = await holdBack(page, '**/rest/1/db/collections/denuncia');
-    const fileAs = async (nome: string) => {
-      await tap(page, 'Inicio_mobileimage_13', 'Denuncia');
-      const values = { nome, cpf: '52998224725', telefone: '61 99876-5432', email: 'contato@correio.test' };
-      for (const [field, value] of Object.entries(values)) await page.fill(`#Denuncia_mobiletextinput_${field}`, value);
-      await tap(page, 'Denuncia_mobilebutton_13');
-    };
-    await fileAs('Filing A');
+    await fileAs(page, 'Filing A');
     await expect.poll(() => creates.held.length).toBe(1);
     await tapBack(page);
     await waitForScreen(page, 'Inicio');
-    await fileAs('Filing B');
+    await fileAs(page, 'Filing B');
     await expect.poll(() => creates.held.length).toBe(2);
 
     const answerA = page.waitForResponse((response) => response.request() === creates.held[0].request());
@@ -263,10 +265,7 @@ describe('answers that arrive after their screen was left', () => {
   it('a filing answered after its screen was left, with no filing since, keeps its id and opens nothing', async () => {
     const { page, context } = await openApp(stack);
     const creates = await holdBack(page, '**/rest/1/db/collections/denuncia');
-    await tap(page, 'Inicio_mobileimage_13', 'Denuncia');
-    const values = { nome: 'Filing C', cpf: '52998224725', telefone: '61 99876-5432', email: 'contato@correio.test' };
-    for (const [field, value] of Object.entries(values)) await page.fill(`#Denuncia_mobiletextinput_${field}`, value);
-    await tap(page, 'Denuncia_mobilebutton_13');
+    await fileAs(page, 'Filing C');
     await expect.poll(() => creates.held.length).toBe(1);
     await tapBack(page);
     await waitForScreen(page, 'Inicio');
