@@ -176,4 +176,17 @@ describe('the change queue and the history', () => {
     await settle();
     expectInStep(['Inicio', 'Legislacao']);
   });
+
+  it('lets go of the focus before the new page is loaded, and gives it back when the load fails', async () => {
+    await open('Legislacao');
+    const button = document.createElement('button');
+    shownPage()!.append(button);
+    button.focus();
+    framework.changePage('startScreen.html');
+    await settle();
+    expect(document.activeElement).toBe(document.body);
+    loads.at(-1)!.end(false);
+    await settle();
+    expect(document.activeElement).toBe(button);
+  });
 });

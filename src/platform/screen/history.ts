@@ -1,6 +1,6 @@
 import { loadPage } from './page-loader';
 import { screenNameOfLocation } from './page-registry';
-import { showPage, shownPage } from './page-show';
+import { releaseFocus, restoreFocus, showPage, shownPage } from './page-show';
 
 export interface FrameworkOptions {
   defaultTransition: 'slide' | 'none';
@@ -41,8 +41,16 @@ export function historyScreens(): readonly string[] {
   return history;
 }
 
-function pageFor(screenName: string, change: Change): Promise<HTMLElement | undefined> {
-  if (screenName === firstScreen?.id) return Promise.resolve(firstScreen);
+async function pageFor(screenName: string, change: Change): Promise<HTMLElement | undefined> {
+  // The focus is let go of before the new page is in the document, where a blur would make the
+  // browser style that page early; a change that does not happen gives it back.
+  const focused = releaseFocus();
+  const page = screenName === firstScreen?.id ? firstScreen : await loadFor(screenName, change);
+  if (!page) restoreFocus(focused);
+  return page;
+}
+
+function loadFor(screenName: string, change: Change): Promise<HTMLElement | undefined> {
   change.loading = new AbortController();
   return loadPage(screenName, { signal: change.loading.signal }).finally(() => (change.loading = undefined));
 }

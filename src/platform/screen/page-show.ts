@@ -26,12 +26,22 @@ function animate(page: HTMLElement, name: string): Promise<void> {
   });
 }
 
-/** Lets go of a focus inside the page that is being left. */
-function releaseFocus(left: HTMLElement): void {
-  // Hiding or removing the element that has the focus makes the browser bring the whole page's
-  // style up to date on the spot; letting go of the focus first does not.
+/**
+ * Lets go of a focus inside the page shown, before another page is added or the page is left, and
+ * answers what had it. Hiding or removing the element that has the focus makes the browser bring the
+ * whole page's style up to date on the spot, and so does a blur once a new page is in the document.
+ */
+export function releaseFocus(left: HTMLElement | undefined = activePage): HTMLElement | undefined {
   const focused = document.activeElement;
-  if (focused instanceof HTMLElement && left.contains(focused)) focused.blur();
+  if (!(focused instanceof HTMLElement) || !left?.contains(focused)) return undefined;
+  focused.blur();
+  return focused;
+}
+
+/** Gives the focus back to what had it, after a change that did not happen, unless the focus has moved since. */
+export function restoreFocus(element: HTMLElement | undefined): void {
+  const focused = document.activeElement;
+  if (element?.isConnected && (focused === null || focused === document.body)) element.focus({ preventScroll: true });
 }
 
 /** The left page goes out of sight; the first page stays in the document for the whole run, every other is built anew. */
