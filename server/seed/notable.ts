@@ -109,8 +109,10 @@ export const notableEventos = {
   /** Hour 24: shown as the next day, 15/11/2025. */
   hourOutOfRange: '2025-11-14 24:0:0',
   unreadableDate: 'data a definir',
-  /** Eight regular records, then the three above. */
-  count: 11,
+  /** A title and a place (an address) without blanks. */
+  unbrokenTitle: 'Oficinadeacessibilidadedigitalparaprofissionaisdefisioterapia',
+  /** Eight regular records, then the four above. */
+  count: 12,
 } as const;
 
 export const notableNews = {
@@ -122,8 +124,12 @@ export const notableNews = {
   withoutLink: 'velmora_10010',
   withoutDateOrMessage: 'velmora_10009',
   scriptLink: 'velmora_10008',
-  /** Ten regular posts, then the four above. */
-  count: 14,
+  /** A `link` of 103 characters without a hyphen or a blank, and such an address in its message. */
+  longAddress: 'velmora_10007',
+  /** A message with a form, a fixed layer over the whole window and links to a mail and an app address. */
+  layoutHostileMessage: 'velmora_10006',
+  /** Ten regular posts, then the six above. */
+  count: 16,
 } as const;
 
 export const notableVideos = {
@@ -132,6 +138,8 @@ export const notableVideos = {
   /** A javascript: media address and a description with a script and an onerror handler. */
   hostileEntry: 'Hs6TgY2uJ4k',
   withoutVideoId: 'Transmissão sem vídeo',
-  /** Eight regular entries, then the two above. */
-  entryCount: 10,
+  /** A title without blanks, and an address without blanks in its description. */
+  unbrokenTitle: 'Lw9RtK2mNb8',
+  /** Eight regular entries, then the three above. */
+  entryCount: 11,
 } as const;

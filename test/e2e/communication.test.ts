@@ -131,7 +131,7 @@ describe('Noticias', () => {
 });
 
 describe('Eventos', () => {
-  const expectedDates = ['14/03/2025', '05/04/2025', '30/04/2025', '17/05/2025', '09/06/2025', '01/07/2025', '22/08/2025', '31/10/2025', '01/10/2025', '15/11/2025', ''];
+  const expectedDates = ['14/03/2025', '05/04/2025', '30/04/2025', '17/05/2025', '09/06/2025', '01/07/2025', '22/08/2025', '31/10/2025', '01/10/2025', '15/11/2025', '', '05/12/2025'];
 
   it.each(['Pacific/Honolulu', 'America/Sao_Paulo', 'Asia/Tokyo'])('shows each record in answer order with the day written, carried over where out of range, in %s', async (timezoneId) => {
     const { page, context, errors } = await openAt(stack, 'Eventos', { timezoneId });

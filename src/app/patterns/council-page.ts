@@ -1,8 +1,8 @@
 import { offices, type Member } from '../../content/council-information';
 import { defineScreen, label, spacer, type ComponentSpec } from '../runtime';
 
-const textStyle = { 'font-size': '16px' };
-const headingStyle = { 'font-size': '16px', 'font-weight': 'bold' };
+const textStyle = { 'font-size': '1rem' };
+const headingStyle = { 'font-size': '1rem', 'font-weight': 'bold' };
 
 /** Plain-text labels and gaps of one page, named in page order. */
 export interface PageText {

@@ -46,7 +46,7 @@ const input = 'mobiletextinput_2';
 const message = 'no_records';
 const noRecordsText = 'Nenhum resultado encontrado';
 // Italic 16 px Helvetica, wrapping over as many lines as the text needs.
-const rowType = { 'font-family': 'Helvetica, Arial, sans-serif', 'font-size': '16px' };
+const rowType = { 'font-family': 'Helvetica, Arial, sans-serif', 'font-size': '1rem' };
 // An answer may hold a thousand rows: those out of view are laid out and painted only when
 // scrolled to, at an estimated height until then.
 const offscreenRowsSkipped = { 'content-visibility': 'auto', 'contain-intrinsic-size': 'auto 70px' };

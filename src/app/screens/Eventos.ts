@@ -15,7 +15,7 @@ export default communicationScreen({
         listItem(
           'mobilelistitem_16',
           [
-            label('mobilelabel_data', 'Label', { style: { 'font-size': '14px' } }),
+            label('mobilelabel_data', 'Label', { style: { 'font-size': '.875rem' } }),
             label('mobilelabel_evento', 'Label', { style: { 'font-weight': 'bold' } }),
             label('mobilelabel_local', 'Label'),
           ],
