@@ -130,6 +130,41 @@ describe('Noticias', () => {
   });
 });
 
+describe('links, forms and layers inside a post', () => {
+  it('opens a web link outside the app, nothing for other addresses, sends no form and keeps a layer in its box', async () => {
+    const { page, context, errors } = await openAt(stack, 'Noticias', { recordWindows: true });
+    await answered(page);
+    const address = page.url();
+    const sent: string[] = [];
+    page.on('request', (request) => void (request.method() === 'POST' && sent.push(request.url())));
+    const message = (id: string) => page.locator(`#Noticias_html_19_${posts.findIndex((post) => post.id === id)}`);
+    await message('velmora_10018').getByText('nosso site').click();
+    const hostile = message(notableNews.layoutHostileMessage);
+    // The message's own layer lies over the rest of it: these taps reach the elements directly.
+    await hostile.getByText('e-mail').dispatchEvent('click');
+    await hostile.getByText('página inicial').dispatchEvent('click');
+    await hostile.getByRole('button', { name: 'Enviar' }).dispatchEvent('click');
+    await hostile.getByRole('textbox').press('Enter');
+    await page.waitForTimeout(300);
+    expect(await openedWindows(page)).toEqual([{ url: 'https://velmora-conselho.example.org/assembleia', target: '_system' }]);
+    expect(sent).toEqual([]);
+    expect(page.url()).toBe(address);
+    await waitForScreen(page, 'Noticias');
+    // The layer meant to cover the window covers only its own box, under the header.
+    const layer = await hostile.getByText('Camada que cobre a tela.').evaluate((element) => {
+      const { top, bottom } = element.getBoundingClientRect();
+      const box = element.closest('[data-kind="richtext"]')!.getBoundingClientRect();
+      return { inside: top >= box.top && bottom <= box.bottom };
+    });
+    expect(layer.inside).toBe(true);
+    await hostile.scrollIntoViewIfNeeded();
+    const home = await page.locator('#Noticias_mobilebutton_21').boundingBox();
+    expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-kind]')?.id, { x: home!.x + home!.width / 2, y: home!.y + home!.height / 2 })).toBe('Noticias_mobilebutton_21');
+    expect(ownErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('Eventos', () => {
   const expectedDates = ['14/03/2025', '05/04/2025', '30/04/2025', '17/05/2025', '09/06/2025', '01/07/2025', '22/08/2025', '31/10/2025', '01/10/2025', '15/11/2025', '', '05/12/2025'];
 
@@ -142,6 +177,9 @@ describe('Eventos', () => {
     const withoutPlace = rows.filter((row) => row.mobilelabel_local === null).map((row) => row.mobilelabel_evento);
     expect(withoutPlace).toEqual([...notableEventos.withoutLocal, 'Seminário de acessibilidade e tecnologia assistiva']);
     expect(rows[0].mobilelabel_local).toBe('Auditório da sede do conselho, Rua das Acácias, 210');
+    // Rows do nothing when tapped: no link, no tab stop, no room for an arrow.
+    const row = page.locator('#Eventos [data-copy-of="mobilelistitem_16"] .list-item-body').first();
+    expect(await row.evaluate((body) => [body.matches('a[href], [tabindex], [role]'), getComputedStyle(body).paddingRight])).toEqual([false, '14px']);
     expect(ownErrors(errors)).toEqual([]);
     await context.close();
   });

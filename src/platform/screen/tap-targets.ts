@@ -24,11 +24,11 @@ function makeTappable(component: Element): void {
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '0');
 }
 
-/** A button that nothing handles does nothing when tapped: no role, no tab stop. */
-function makeInert(button: Element): void {
-  button.removeAttribute('role');
-  button.removeAttribute('href');
-  button.removeAttribute('tabindex');
+/** A button or a row that nothing handles does nothing when tapped: no link, no role, no tab stop. */
+function makeInert(control: Element): void {
+  control.removeAttribute('role');
+  control.removeAttribute('href');
+  control.removeAttribute('tabindex');
 }
 
 export function markTapTargets(page: HTMLElement, definition: ScreenDefinition): void {
@@ -41,6 +41,11 @@ export function markTapTargets(page: HTMLElement, definition: ScreenDefinition):
   tapped.forEach(makeTappable);
   for (const button of page.querySelectorAll('[data-kind="button"], [data-kind="navitem"]')) {
     if (!tapped.has(button) && !button.closest('[data-back]')) makeInert(button);
+  }
+  // A row without a handler and without an arrow is text in a list, not a link.
+  for (const row of page.querySelectorAll('[data-kind="listitem"]')) {
+    const body = row.querySelector(':scope > .list-item-body:not([data-carat])');
+    if (body && !tapped.has(row)) makeInert(body);
   }
 }
 
