@@ -16,8 +16,8 @@ beforeAll(async () => {
 });
 afterAll(async () => stack?.close());
 
-// The page policy refuses the event handlers of hostile markup as the sanitiser reads it, and Chrome logs each refusal.
-const ownErrors = (errors: string[]) => errors.filter((error) => !error.startsWith('Failed to load resource') && !error.startsWith('Executing inline event handler violates'));
+// Pictures and players of outside hosts fail to load on the closed network.
+const ownErrors = (errors: string[]) => errors.filter((error) => !error.startsWith('Failed to load resource'));
 
 /** What a row copy of the screen's template shows, by component name. */
 function shownRows(page: Page, screen: string, template: string, names: string[]) {

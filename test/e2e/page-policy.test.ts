@@ -23,12 +23,8 @@ describe('the page policy', () => {
     const { page, context, errors } = await openApp(stack);
     await context.addInitScript(() => {
       const seen: string[] = ((window as unknown as Watched).violations = []);
-      document.addEventListener('securitypolicyviolation', (event) => {
-        // Chrome reports each event-handler attribute of markup parsed outside the page (the sanitiser
-        // reading a hostile post), at the document; nothing of that markup can run.
-        if (event.target === document && event.effectiveDirective === 'script-src-attr') return;
-        seen.push(`${event.effectiveDirective} ${event.blockedURI}`);
-      });
+      // The sanitiser reading the hostile sample posts and feed entries is no violation either.
+      document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.effectiveDirective} ${event.blockedURI}`));
     });
     const [entry] = await Promise.all([page.waitForResponse((response) => response.url().endsWith('/app/Inicio.html')), page.goto(stack.url + '/')]);
     await waitForScreen(page, 'Inicio');
@@ -40,6 +36,7 @@ describe('the page policy', () => {
     await expect.poll(() => page.locator('#Videos [data-kind="video"] iframe').count()).toBeGreaterThan(0);
     // A refused inline start-up script, style, picture or frame would be listed here.
     expect(await violations(page)).toEqual([]);
+    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
 
     await page.evaluate(() => {
       const script = document.createElement('script');

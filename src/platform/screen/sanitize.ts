@@ -26,8 +26,42 @@ export function loadSanitizer(): Promise<void> {
   );
 }
 
+// Chromium checks every event-handler attribute of parsed markup against the page's policy, in any
+// document made from this window (DOMParser, createHTMLDocument, a template), and logs each refusal
+// to the console. A document whose window has gone consults no policy: the markup is parsed there
+// once to drop its handlers, and DOMPurify then sanitises what is left, as it always does.
+let policyFreeDocument: Document | null | undefined;
+
+function documentWithoutPolicy(): Document | null {
+  if (policyFreeDocument === undefined) {
+    const frame = document.createElement('iframe');
+    document.documentElement.append(frame);
+    const implementation = frame.contentDocument?.implementation;
+    frame.remove();
+    policyFreeDocument = implementation?.createHTMLDocument('') ?? null;
+  }
+  return policyFreeDocument;
+}
+
+function dropEventHandlers(root: ParentNode): void {
+  for (const element of root.querySelectorAll('*')) {
+    for (const { name } of [...element.attributes]) if (/^on/i.test(name)) element.removeAttribute(name);
+    if (element.localName === 'template') dropEventHandlers((element as HTMLTemplateElement).content);
+  }
+}
+
+function withoutEventHandlers(markup: string): string {
+  const parsed = documentWithoutPolicy();
+  if (!parsed) return markup;
+  parsed.body.innerHTML = markup;
+  dropEventHandlers(parsed.body);
+  const cleaned = parsed.body.innerHTML;
+  parsed.body.textContent = '';
+  return cleaned;
+}
+
 function sanitizeHtml(markup: string): string {
-  return sanitizer.current!.sanitize(markup, { FORBID_TAGS: forbiddenTags, ALLOW_DATA_ATTR: false });
+  return sanitizer.current!.sanitize(withoutEventHandlers(markup), { FORBID_TAGS: forbiddenTags, ALLOW_DATA_ATTR: false });
 }
 
 /** Hands the sanitised markup to the write: at once when the sanitiser is in place, else once it is. */
