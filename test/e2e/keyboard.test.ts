@@ -81,6 +81,39 @@ describe('keyboard', () => {
     await context.close();
   });
 
+  it.each([
+    { screen: 'Noticias', fill: (page: Page) => answered(page) },
+    { screen: rnpfSearch, fill: (page: Page) => search(page, rnpfSearch, '') },
+  ])('on $screen, Shift+Tab to an element lying under the header brings it below the header', async ({ screen, fill }) => {
+    const { page, context } = await openAt(stack, screen);
+    await fill(page);
+    await page.keyboard.press('Tab');
+    const hidden: string[] = [];
+    for (let step = 1; step <= 4; step++) {
+      // The page scrolled so that the element before the focused one sits half under the header.
+      await page.evaluate((back) => {
+        const content = '[data-role="page"][data-active] [data-region="content"]';
+        // Tab stops in page order: positive tab positions come first and are left out.
+        const stops = [...document.querySelectorAll<HTMLElement>(`${content} :is(a[href], button, input, [tabindex])`)].filter((stop) => stop.tabIndex === 0 && stop.getClientRects().length > 0);
+        const [previous, current] = stops.slice(-back - 1, stops.length - back + 1);
+        const header = document.querySelector('[data-role="page"][data-active] > [data-region="header"]')!.getBoundingClientRect();
+        window.scrollBy(0, previous.getBoundingClientRect().top - header.bottom + previous.offsetHeight / 2);
+        current.focus({ preventScroll: true });
+      }, step);
+      await page.keyboard.press('Shift+Tab');
+      hidden.push(
+        await page.evaluate(() => {
+          const focused = document.activeElement!;
+          const header = document.querySelector('[data-role="page"][data-active] > [data-region="header"]')!.getBoundingClientRect();
+          const { top } = focused.getBoundingClientRect();
+          return top < header.bottom ? `${focused.id || focused.className} at ${Math.round(top)} under a header ending at ${header.bottom}` : '';
+        }),
+      );
+    }
+    expect(hidden.filter(Boolean)).toEqual([]);
+    await context.close();
+  });
+
   it('names the search controls, announces results, and leaves the headings of a record out of the buttons', async () => {
     const { page, context } = await openAt(stack, rnpfSearch);
     const screen = page.locator(`#${rnpfSearch}`);

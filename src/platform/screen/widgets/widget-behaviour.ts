@@ -30,7 +30,22 @@ export function installWidgetBehaviour(): void {
   document.addEventListener('click', followRichTextLink);
   // Caught on the way down: nothing inside the markup can stop it first.
   document.addEventListener('submit', holdRichTextForm, true);
+  document.addEventListener('focusin', keepFocusBelowHeader);
 }
+
+// The header stays over the page as it scrolls, and a browser brings a focused element into view only
+// when it lies outside the window: one that the keyboard reaches under the header (Shift+Tab up a
+// list) is moved to just below it, its focus ring included.
+function keepFocusBelowHeader(event: FocusEvent): void {
+  const target = event.target;
+  if (!(target instanceof Element) || target.closest('[data-region="header"]')) return;
+  const header = target.closest('[data-role="page"]')?.querySelector(':scope > [data-region="header"]');
+  if (!header) return;
+  const covered = header.getBoundingClientRect().bottom - target.getBoundingClientRect().top;
+  if (covered > 0) window.scrollBy(0, -(covered + focusRingRoom));
+}
+
+const focusRingRoom = 6;
 
 const insideRichText = (target: EventTarget | null) => target instanceof Element && target.closest('[data-kind="richtext"]') !== null;
 
