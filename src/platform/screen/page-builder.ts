@@ -28,7 +28,7 @@ export function buildPage(page: HTMLElement, definition: ScreenDefinition): void
     const title = definition.header.title.trim() === '' ? '\u00a0' : definition.header.title;
     const header = element(
       'div',
-      { id: regionId(name, 'header'), class: 'header', 'data-region': 'header', name: 'mobileheader', 'data-component': 'mobileheader', 'data-kind': 'header' },
+      { id: regionId(name, 'header'), class: 'header', 'data-region': 'header', name: 'mobileheader', 'data-component': 'mobileheader', 'data-kind': 'header', role: 'banner' },
       [
         element('a', { class: 'back-button', href: '#', role: 'button', 'data-back': true }, ['Back']),
         element('h1', { class: 'header-title' }, [title]),
@@ -38,10 +38,21 @@ export function buildPage(page: HTMLElement, definition: ScreenDefinition): void
     page.prepend(header);
     page.setAttribute('data-has-header', '');
   }
+  content.setAttribute('role', 'main');
   fill(content, name, definition.content);
   if (definition.footer) {
     const footer = element('div', { id: regionId(name, 'footer'), class: 'footer', 'data-region': 'footer' });
     fill(footer, name, definition.footer);
     page.append(footer);
+  }
+  nameRepeatedBars(page);
+}
+
+/** Two bars on one page are told apart by what they offer. */
+function nameRepeatedBars(page: HTMLElement): void {
+  const bars = page.querySelectorAll('[data-kind="navbar"]');
+  if (bars.length < 2) return;
+  for (const bar of bars) {
+    bar.setAttribute('aria-label', [...bar.querySelectorAll('[data-kind="navitem"]')].map((item) => item.textContent!.trim()).join(', '));
   }
 }

@@ -59,7 +59,8 @@ export const collapsibleWidget: Widget<CollapsibleSpec> = {
       [spec.heading],
     );
     const block = element('div', { ...componentAttributes(spec), 'data-collapsed': String(spec.collapsed ?? true) }, [
-      element('h3', { class: 'collapsible-heading' }, [toggle]),
+      // Under the screen's title, the page's one first-level heading.
+      element('h2', { class: 'collapsible-heading' }, [toggle]),
       element('div', { class: 'collapsible-content' }, spec.children.map(buildChild)),
     ]);
     return applyCommon(block, spec);
