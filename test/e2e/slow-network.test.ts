@@ -347,8 +347,7 @@ describe('answers that arrive after their screen was left', () => {
     await Promise.all(answer.held.map((route) => route.continue()));
     await answered(page);
     expect(await screen()).toBe(before);
-    // The news' own markup trips the page's script policy, late answer or not.
-    expect(errors.filter((error) => !error.includes('Content Security Policy'))).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });
