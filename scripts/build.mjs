@@ -109,9 +109,9 @@ writeFileSync(
     2,
   ) + '\n',
 );
-// Brotli and gzip copies beside each script, style and picture in SVG, served to browsers that take them;
+// Brotli and gzip copies beside each page, script, style, picture in SVG and JSON file, served to browsers that take them;
 // a copy that would not be smaller is left out.
-const compressible = new Set(['.js', '.css', '.svg']);
+const compressible = new Set(['.js', '.css', '.svg', '.html', '.json']);
 for (const name of readdirSync(out, { recursive: true })) {
   const file = join(out, name);
   if (!compressible.has(extname(file))) continue;

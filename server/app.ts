@@ -7,6 +7,7 @@ import type { ServerContext } from './context';
 import { registerFileDownload, registerFileUpload } from './files/file-routes';
 import { connectionTimeouts } from './http/time-outs';
 import { allowCrossOrigin } from './http/cors';
+import { compressAnswers } from './http/compression';
 import { replyWithJsonErrors } from './http/error-replies';
 import { parseJsonBodies } from './http/json-nesting';
 import { limitPublicWrites } from './http/rate-limits';
@@ -70,6 +71,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   logRequests(app, log);
   parseJsonBodies(app, limits.maxNesting);
   replyWithJsonErrors(app, log);
+  await compressAnswers(app);
   await app.register(
     async (scope) => {
       requireDatabaseId(scope, settings.databaseId);

@@ -12,6 +12,7 @@ import {
   updateRecord,
 } from '../store/records';
 import { createAnswerCache } from '../store/answer-cache';
+import { sendEncoded } from '../http/compression';
 import { aclGrants, sameAcl } from './acl';
 import { collectionRule, collectionRules, type CollectionRule } from './collection-rules';
 import { readListParameters } from './list-parameters';
@@ -40,10 +41,11 @@ export function registerCollectionRoutes(app: FastifyInstance, context: ServerCo
     const admin = isAdmin(request);
     const key = rule.publicWrite ? undefined : `${admin ? 'admin ' : ''}${request.url}`;
     const kept = key === undefined ? undefined : answers.get(key);
-    if (kept !== undefined) return reply.type(jsonType).send(kept);
+    if (kept !== undefined) return sendEncoded(request, reply, jsonType, kept);
     const list = readListParameters(request.query, context.limits);
     const answer = findRecords(db, { collection, ...list, includeHidden: admin });
-    if (key !== undefined && typeof answer === 'string') answers.set(key, answer);
+    // Kept as bytes, compressed once for each encoding asked for; streamed lists are compressed as they go.
+    if (key !== undefined && typeof answer === 'string') return sendEncoded(request, reply, jsonType, answers.keep(key, answer));
     return reply.type(jsonType).send(answer);
   });
 
