@@ -2,7 +2,8 @@
 // pages, rows, styles and pictures, built by a few lines of hand-written DOM code. Both are served
 // by the stand-in with the same records and measured in one Chromium run, interleaved, at 4x CPU
 // slow-down and unthrottled: 1,000 rows into an empty list and over 1,000 rows, a change of screen,
-// and the first screen until its tiles are painted (with what it loads, gzipped).
+// and the first screen until its tiles are painted (with what it loads, gzipped); then the DOM nodes a
+// search leaves alive once both are back home.
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -40,7 +41,8 @@ async function phonePage(target: Browser): Promise<{ context: BrowserContext; pa
 }
 
 async function waitForScreen(page: Page, screen: string): Promise<void> {
-  await page.waitForSelector(`#${screen}[data-active]:not([data-transition])`);
+  // A handle kept would hold the page alive after it was left.
+  await (await page.waitForSelector(`#${screen}[data-active]:not([data-transition])`))?.dispose();
 }
 
 // ---- The plain page, made from what the app built.
@@ -266,6 +268,15 @@ async function firstScreenBytes(contestant: Contestant): Promise<{ gz: number; f
   return { gz, files: paths.size };
 }
 
+/** DOM nodes still alive after a 1,000-row search, the way back home and a garbage collection. */
+async function nodesLeftAfterSearch(contestant: Contestant): Promise<number> {
+  const { cdp } = contestant.session!;
+  await listFills(contestant);
+  // A second collection takes what the first one's finalisers let go of.
+  for (let i = 0; i < 2; i++) await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Memory.getDOMCounters')).nodes;
+}
+
 // ---- Interleaved runs.
 
 type Figures = Record<string, Record<string, number[]>>;
@@ -295,6 +306,7 @@ for (let run = 0; run <= runs; run++) {
   }
 }
 const sizes = { app: await firstScreenBytes(contestants[0]), plain: await firstScreenBytes(contestants[1]) };
+const nodesLeft = { app: await nodesLeftAfterSearch(contestants[0]), plain: await nodesLeftAfterSearch(contestants[1]) };
 for (const contestant of contestants) await contestant.session!.context.close();
 await browser.close();
 await server.close();
@@ -328,3 +340,4 @@ console.log(
   `first screen's document, scripts and styles, gzipped: app ${kb(sizes.app.gz)} KB in ${sizes.app.files} files ` +
     `(target <= 25 KB: ${sizes.app.gz <= 25 * 1024 ? 'ok' : 'MISSED'}), plain ${kb(sizes.plain.gz)} KB in ${sizes.plain.files} files`,
 );
+console.log(`DOM nodes alive after a ${records}-row search, back home and a garbage collection: app ${nodesLeft.app}, plain ${nodesLeft.plain}`);

@@ -15,14 +15,17 @@ import { announceFilledLists } from './tap-targets';
 // the list item, button or link around it.
 const nestedClickSelector = 'a input, a select, a textarea, a a, a fieldset label';
 
-const orientationFitters = new Map<string, () => void>();
+// Pages set up, held weakly: a page that was left and removed must not stay alive for its fitting.
+const setUpPages = new WeakSet<Element>();
 let orientationListening = false;
 
-function onOrientationChange(screenName: string, fit: () => void): void {
-  orientationFitters.set(screenName, fit);
+function fitOnOrientationChange(page: HTMLElement): void {
+  setUpPages.add(page);
   if (orientationListening) return;
   orientationListening = true;
-  const fitAll = () => orientationFitters.forEach((fitter) => fitter());
+  const fitAll = () => {
+    for (const shown of document.querySelectorAll<HTMLElement>('[data-role="page"]')) if (setUpPages.has(shown)) fitContentHeight(shown);
+  };
   window.addEventListener('orientationchange', fitAll);
   // Web views report the new window height only after the orientation change, with a resize.
   window.addEventListener('resize', fitAll);
@@ -62,7 +65,7 @@ export function runScreenSetUp(definition: ScreenDefinition, page: HTMLElement):
   onDeviceReady(definition.deviceReady ?? (() => {}));
 
   page.addEventListener('pageshow', () => fitContentHeightAfterLayout(page));
-  onOrientationChange(name, () => page.isConnected && fitContentHeight(page));
+  fitOnOrientationChange(page);
   if (definition.pageShow) page.addEventListener('pageshow', definition.pageShow);
 
   bindControlHandlers(definition);
