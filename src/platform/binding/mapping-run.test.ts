@@ -59,6 +59,12 @@ const rows = (page: Element) =>
     marked: row.hasAttribute('data-template-mark'),
   }));
 
+// A row that writes more than a text makes the copies one clone at a time.
+const cloneRoadRows: MappingRow[] = [
+  { source: "$['body'][i]['codigo']", target: "$['mobilelistitem_13']['mobilelabel_10:text']" },
+  { source: "$['body'][i]['flag']", target: "$['mobilelistitem_13']['mobilelabel_11:visible']" },
+];
+
 beforeEach(() => {
   resetRuntime();
   service = fakeService();
@@ -96,6 +102,27 @@ describe('data mappings', () => {
       expect(rows(page)).toEqual([]);
     });
 
+    it.each([
+      { road: 'written as markup', rows: undefined, style: null },
+      { road: 'cloned one by one', rows: [...cloneRoadRows], style: 'margin: 1px' },
+    ])('replaces many rows with new elements in answer order, the list as it was ($road)', ({ rows: responseRows, style }) => {
+      const page = mountScreen(searchScreen('Busca', responseRows));
+      const list = page.querySelector('#Busca_mobilelist_12')!;
+      if (style !== null) list.setAttribute('style', style);
+      const answer = (count: number, from: number) => Array.from({ length: count }, (_, i) => ({ codigo: String(from + i), flag: 'true' }));
+      execute('busca');
+      service.succeed(0, answer(300, 1000));
+      const old = new Set(list.children);
+      list.prepend(Object.assign(document.createElement('li'), { id: 'kept' }));
+      execute('busca');
+      service.succeed(1, answer(200, 5000));
+      expect(rows(page).map((row) => row.code)).toEqual(answer(200, 5000).map((record) => record.codigo));
+      const copies = [...list.querySelectorAll('[data-copy-of="mobilelistitem_13"]')];
+      expect(copies.filter((copy) => old.has(copy))).toEqual([]);
+      expect([list.firstElementChild!.id, list.lastElementChild!.id]).toEqual(['kept', 'Busca_mobilelistitem_13']);
+      expect(list.getAttribute('style')).toBe(style);
+    });
+
     it('leaves the rows of the last answer when a request fails', () => {
       const page = mountScreen(searchScreen());
       execute('busca');
@@ -108,10 +135,7 @@ describe('data mappings', () => {
     it('stops at a failing row and keeps the copies made so far marked', () => {
       const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
       const page = mountScreen(
-        searchScreen('Busca', [
-          { source: "$['body'][i]['codigo']", target: "$['mobilelistitem_13']['mobilelabel_10:text']" },
-          { source: "$['body'][i]['flag']", target: "$['mobilelistitem_13']['mobilelabel_11:visible']" },
-        ]),
+        searchScreen('Busca', cloneRoadRows),
       );
       execute('busca');
       service.succeed(0, [{ codigo: '1', flag: 'true' }, { codigo: '2', flag: 'talvez' }]);

@@ -21,11 +21,35 @@ function copiesOf(scope: ParentNode, templateName: string): Element[] {
   return [...scope.querySelectorAll(`[data-copy-of="${CSS.escape(templateName)}"]`)];
 }
 
+// From about this many rows on, taking the list out of the layout first pays for the style update it costs.
+const rowsRemovedOutOfLayout = 64;
+
 export function removeRowCopies(scope: ParentNode, templateName: string): void {
   const doomed = new Set(copiesOf(scope, templateName).map(templateWrapper));
   const parents = new Set([...doomed].map((wrapper) => wrapper.parentElement!));
-  // One replacement per list beats removing a thousand rows one by one.
-  for (const parent of parents) parent.replaceChildren(...[...parent.children].filter((child) => !doomed.has(child)));
+  for (const parent of parents) {
+    const kept = [...parent.children].filter((child) => !doomed.has(child));
+    // One replacement per list beats removing a thousand rows one by one.
+    if (parent.childElementCount - kept.length < rowsRemovedOutOfLayout || !(parent instanceof HTMLElement)) parent.replaceChildren(...kept);
+    else outOfLayout(parent, () => parent.replaceChildren(...kept));
+  }
+}
+
+/**
+ * Runs the change while the element is out of the layout. Chromium removes a thousand laid-out rows
+ * about three times slower than rows whose boxes a style update has already dropped.
+ */
+function outOfLayout(element: HTMLElement, change: () => void): void {
+  const style = element.getAttribute('style');
+  element.style.setProperty('display', 'none', 'important');
+  // Reading the style drops the boxes now; nothing is laid out until the element is shown again.
+  void getComputedStyle(element).display;
+  try {
+    change();
+  } finally {
+    if (style === null) element.removeAttribute('style');
+    else element.setAttribute('style', style);
+  }
 }
 
 export function unmarkRowCopies(scope: ParentNode, templateName: string): void {
