@@ -136,7 +136,18 @@ describe('record search screens', () => {
       });
       const records = (await (await answer).json()) as { codigoAntigo?: string; descricaoAntiga?: string }[];
       expect(records.length).toBeGreaterThan(30);
-      expect(await rows(page, screen)).toEqual(records.map((record) => [record.codigoAntigo ?? '', record.descricaoAntiga ?? '']));
+      const listed = records.map((record) => [record.codigoAntigo ?? '', record.descricaoAntiga ?? '']);
+      expect(await rows(page, screen)).toEqual(listed);
+
+      // The same answer again: every row a new element, in the same order, and the list as it was.
+      const list = page.locator(`#${screen}_mobilelist_12`);
+      const listAttributes = () => list.evaluate((element) => element.getAttributeNames().map((name) => [name, element.getAttribute(name)]));
+      const attributes = await listAttributes();
+      await list.evaluate((element) => element.querySelectorAll('[data-copy-of]').forEach((row) => ((row as { old?: boolean }).old = true)));
+      await search(page, screen);
+      expect(await rows(page, screen)).toEqual(listed);
+      expect(await list.evaluate((element) => [...element.querySelectorAll('[data-copy-of]')].filter((row) => (row as { old?: boolean }).old).length)).toBe(0);
+      expect(await listAttributes()).toEqual(attributes);
       await context.close();
     });
 

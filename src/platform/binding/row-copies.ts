@@ -22,7 +22,7 @@ function copiesOf(scope: ParentNode, templateName: string): Element[] {
 }
 
 // From about this many rows on, taking the list out of the layout first pays for the style update it costs.
-const rowsRemovedOutOfLayout = 64;
+const rowsRemovedOutOfLayout = 32;
 
 export function removeRowCopies(scope: ParentNode, templateName: string): void {
   const doomed = new Set(copiesOf(scope, templateName).map(templateWrapper));
@@ -30,7 +30,7 @@ export function removeRowCopies(scope: ParentNode, templateName: string): void {
   for (const parent of parents) {
     const kept = [...parent.children].filter((child) => !doomed.has(child));
     // One replacement per list beats removing a thousand rows one by one.
-    if (parent.childElementCount - kept.length < rowsRemovedOutOfLayout || !(parent instanceof HTMLElement)) parent.replaceChildren(...kept);
+    if (parent.childElementCount - kept.length < rowsRemovedOutOfLayout) parent.replaceChildren(...kept);
     else outOfLayout(parent, () => parent.replaceChildren(...kept));
   }
 }
@@ -39,9 +39,10 @@ export function removeRowCopies(scope: ParentNode, templateName: string): void {
  * Runs the change while the element is out of the layout. Chromium removes a thousand laid-out rows
  * about three times slower than rows whose boxes a style update has already dropped.
  */
-function outOfLayout(element: HTMLElement, change: () => void): void {
+function outOfLayout(element: Element, change: () => void): void {
   const style = element.getAttribute('style');
-  element.style.setProperty('display', 'none', 'important');
+  // Written as the attribute: after a change through element.style, Chromium would put back an empty one.
+  element.setAttribute('style', `${style ?? ''};display:none!important`);
   // Reading the style drops the boxes now; nothing is laid out until the element is shown again.
   void getComputedStyle(element).display;
   try {
