@@ -11,6 +11,7 @@ export type StoredAnswer = { body: unknown; headers: Record<string, string>; sta
 
 // Counts the requests sent, so that an answer can tell whether a later one went out.
 let requestsSent = 0;
+let collectedPage: HTMLElement | undefined;
 
 export class Datasource {
   readonly name: string;
@@ -22,11 +23,16 @@ export class Datasource {
   /** When this datasource last sent a request, counted across all datasources. */
   private lastSent = 0;
 
+  // Held weakly: the registry keeps the datasource until the screen's next visit, and a left page
+  // with its rows would stay alive that long.
+  private readonly pageRef?: WeakRef<HTMLElement>;
+
   /** The page is the one that declared it: its handlers act on that page, and on nothing once the user left it. */
   constructor(
     private readonly declaration: DatasourceDeclaration,
-    private readonly page?: HTMLElement,
+    page?: HTMLElement,
   ) {
+    this.pageRef = page && new WeakRef(page);
     this.name = declaration.name;
     this.service =
       typeof declaration.service === 'string' ? bindingConfiguration().resolveService(declaration.service) : declaration.service;
@@ -76,6 +82,12 @@ export class Datasource {
         }
       },
     });
+  }
+
+  /** The declaring page; one collected since was left long ago, and stands in as a page never shown. */
+  private get page(): HTMLElement | undefined {
+    if (!this.pageRef) return undefined;
+    return this.pageRef.deref() ?? (collectedPage ??= document.createElement('div'));
   }
 
   /** An answer to a screen the user left, once a later screen's datasource of this name has sent its own request. */
