@@ -29,6 +29,20 @@ export interface ServerLimits {
   maxSortFields: number;
   /** Longest wait for the tunnelled channel feed, its whole body included. */
   tunnelTimeoutMs: number;
+  /** Longest `$regex` pattern, in characters. */
+  maxRegexLength: number;
+  /** What the counted repeats (`{n,m}`) of one `$regex` may add up to, nested ones multiplied. */
+  maxRegexRepeats: number;
+  /** Longest a query with a `$regex` beyond plain text may take, compiling and matching, before it gets 503. */
+  regexTimeoutMs: number;
+  /** Notification streams open at once: per registration id, per client address and in all. */
+  streamsPerToken: number;
+  streamsPerAddress: number;
+  maxStreams: number;
+  /** How long a fetched channel feed is answered again without fetching it. */
+  feedCacheMs: number;
+  /** Tunnel requests one client address may send per minute. */
+  tunnelRequestsPerMinute: number;
 }
 
 export const defaultLimits: ServerLimits = {
@@ -46,6 +60,14 @@ export const defaultLimits: ServerLimits = {
   maxNesting: 20,
   maxSortFields: 10,
   tunnelTimeoutMs: 15_000,
+  maxRegexLength: 500,
+  maxRegexRepeats: 100,
+  regexTimeoutMs: 1000,
+  streamsPerToken: 4,
+  streamsPerAddress: 50,
+  maxStreams: 2000,
+  feedCacheMs: 60_000,
+  tunnelRequestsPerMinute: 120,
 };
 
 export const limitVariables: Record<keyof ServerLimits, string> = {
@@ -63,6 +85,14 @@ export const limitVariables: Record<keyof ServerLimits, string> = {
   maxNesting: 'MAX_NESTING',
   maxSortFields: 'MAX_SORT_FIELDS',
   tunnelTimeoutMs: 'TUNNEL_TIMEOUT_MS',
+  maxRegexLength: 'MAX_REGEX_LENGTH',
+  maxRegexRepeats: 'MAX_REGEX_REPEATS',
+  regexTimeoutMs: 'REGEX_TIMEOUT_MS',
+  streamsPerToken: 'STREAMS_PER_TOKEN',
+  streamsPerAddress: 'STREAMS_PER_ADDRESS',
+  maxStreams: 'MAX_STREAMS',
+  feedCacheMs: 'FEED_CACHE_MS',
+  tunnelRequestsPerMinute: 'TUNNEL_REQUESTS_PER_MINUTE',
 };
 
 /** A whole number read from the environment; the error names the variable and what it takes. */
@@ -80,7 +110,7 @@ export function wholeNumberVariable(env: NodeJS.ProcessEnv, name: string, least 
 export function limitsFromEnvironment(env: NodeJS.ProcessEnv): Partial<ServerLimits> {
   const limits: Partial<ServerLimits> = {};
   for (const [key, name] of Object.entries(limitVariables) as [keyof ServerLimits, string][]) {
-    const value = wholeNumberVariable(env, name, key === 'minFreeDiskBytes' ? 0 : 1);
+    const value = wholeNumberVariable(env, name, key === 'minFreeDiskBytes' || key === 'feedCacheMs' ? 0 : 1);
     if (value !== undefined) limits[key] = value;
   }
   return limits;

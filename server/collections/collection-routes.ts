@@ -9,14 +9,17 @@ import {
   getRecord,
   insertRecord,
   isRecordId,
+  matchingKeys,
+  recordsByKeys,
   updateRecord,
+  type RecordQuery,
 } from '../store/records';
 import { createAnswerCache } from '../store/answer-cache';
 import { sendEncoded } from '../http/compression';
 import { aclGrants, sameAcl } from './acl';
 import { collectionRule, collectionRules, type CollectionRule } from './collection-rules';
 import { readListParameters } from './list-parameters';
-import { warmUpRegex } from './regex';
+import { createSlowQueries } from './regex-queries';
 import { recordFields } from './record-body';
 
 type CollectionRequest = FastifyRequest<{
@@ -30,7 +33,8 @@ const jsonType = 'application/json; charset=utf-8';
 export function registerCollectionRoutes(app: FastifyInstance, context: ServerContext): void {
   const { db } = context;
   const isAdmin = (request: FastifyRequest) => hasAdminKey(request, context.settings.adminKey);
-  warmUpRegex();
+  const slowQueries = createSlowQueries(context.dataDir, context.limits.regexTimeoutMs, context.log);
+  app.addHook('onClose', () => slowQueries.close());
 
   // The council's tables change only through the admin key, so their answers are kept
   // until the next write; complaints change with every filing and are never kept.
@@ -43,7 +47,9 @@ export function registerCollectionRoutes(app: FastifyInstance, context: ServerCo
     const kept = key === undefined ? undefined : answers.get(key);
     if (kept !== undefined) return sendEncoded(request, reply, jsonType, kept);
     const list = readListParameters(request.query, context.limits);
-    const answer = findRecords(db, { collection, ...list, includeHidden: admin });
+    const query: RecordQuery = { collection, ...list, includeHidden: admin };
+    const slow = list.where.slowRegexes;
+    const answer = slow ? recordsByKeys(db, query, await slowQueries.keys({ ...matchingKeys(query), regexes: slow })) : findRecords(db, query);
     // Kept as bytes, compressed once for each encoding asked for; streamed lists are compressed as they go.
     if (key !== undefined && typeof answer === 'string') return sendEncoded(request, reply, jsonType, answers.keep(key, answer));
     return reply.type(jsonType).send(answer);

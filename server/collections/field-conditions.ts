@@ -61,7 +61,7 @@ export function matching(field: string, pattern: string, options: string): SqlCo
   // the check drops objects and lists, which reach the function as JSON text.
   const match = `velmora_regex(${value}, ?, ?) AND ${fieldType(field)} IS 'text'`;
   const like = likePrefilter(pattern);
-  if (like === undefined) return { sql: `(${match})`, params: [pattern, options] };
+  if (like === undefined) return { sql: `(${match})`, params: [pattern, options], slowRegexes: [[pattern, options]] };
   return { sql: `(${value} LIKE ? ESCAPE '\\' AND ${match})`, params: [like, pattern, options] };
 }
 

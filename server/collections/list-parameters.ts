@@ -22,7 +22,7 @@ export function readListParameters(query: Query, limits: ServerLimits): ListPara
   checkSortFields(sort, limits);
   const limit = count(query, 'limit');
   return {
-    where: where === undefined ? always : translateWhere(boundedWhere(where, limits)),
+    where: where === undefined ? always : translateWhere(boundedWhere(where, limits), limits),
     orderBy: translateSort(sort),
     limit: limit === undefined ? undefined : Math.min(limit, limits.maxListLimit),
     skip: count(query, 'skip'),

@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import { afterAll, describe, expect, it } from 'vitest';
-import { compileRegex, likePrefilter } from './regex';
+import { compileRegex, countedRepeats, likePrefilter, trimCompiled } from './regex';
 
 describe('compileRegex', () => {
   it.each([
@@ -33,6 +33,28 @@ describe('compileRegex', () => {
 
   it.each(['(.*){4}#', '^(.*)*\\d$', '(a|aa)+b', '(a+)+b'])('matches %s in time linear in the text', (pattern) => {
     expect(compileRegex(pattern, '').test('a'.repeat(5000))).toBe(false);
+  });
+});
+
+describe('countedRepeats', () => {
+  it.each([
+    ['a*b+c?', 0],
+    ['a{3}', 3],
+    ['.{0,100}.{0,100}#', 200],
+    ['(.{0,100}){10}#', 1000],
+    ['(ab){5}', 5],
+    ['((a{2}){3}){4}b{1,}', 25],
+    ['\\{9}[{9}]x', 0],
+    ['[]{4}[^]{2}', 6],
+  ])('%s spells out %i repeats', (pattern, expected) => {
+    expect(countedRepeats(pattern)).toBe(expected);
+  });
+
+  it('keeps the engine working through many distinct patterns, their cache held to its budget', () => {
+    for (let index = 0; index < 150; index++) {
+      expect(compileRegex(`.{0,60}#${index}`, 'i').test(`abc #${index}`)).toBe(true);
+      trimCompiled();
+    }
   });
 });
 

@@ -4,6 +4,8 @@ export type SqlValue = string | number | null;
 export interface SqlCondition {
   sql: string;
   params: SqlValue[];
+  /** Each `$regex` beyond plain text, with its `$options`: matched away from the event loop. */
+  slowRegexes?: [string, string][];
 }
 
 export const always: SqlCondition = { sql: '1', params: [] };
@@ -18,7 +20,7 @@ export function anyOf(conditions: SqlCondition[]): SqlCondition {
 }
 
 export function negate(condition: SqlCondition): SqlCondition {
-  return { sql: `NOT ${condition.sql}`, params: condition.params };
+  return { ...condition, sql: `NOT ${condition.sql}` };
 }
 
 function join(conditions: SqlCondition[], operator: string, empty: SqlCondition): SqlCondition {
@@ -27,5 +29,8 @@ function join(conditions: SqlCondition[], operator: string, empty: SqlCondition)
   return {
     sql: '(' + conditions.map((condition) => condition.sql).join(operator) + ')',
     params: conditions.flatMap((condition) => condition.params),
+    ...(conditions.some((condition) => condition.slowRegexes) && {
+      slowRegexes: conditions.flatMap((condition) => condition.slowRegexes ?? []),
+    }),
   };
 }

@@ -9,7 +9,7 @@ import {
   type Comparison,
   type Scalar,
 } from './field-conditions';
-import { compileRegex } from './regex';
+import { checkRegex, compileRegex, isPlainText, type RegexBounds } from './regex';
 import { allOf, anyOf, negate, type SqlCondition } from './sql-condition';
 
 const operatorList = '$regex/$options, $in, $nin, $ne, $gt, $gte, $lt, $lte, $exists';
@@ -18,34 +18,34 @@ const comparisons: Record<string, Comparison> = { $gt: '>', $gte: '>=', $lt: '<'
 type OperatorObject = Record<string, unknown>;
 
 /** Translates a `where` query object into SQL over the stored documents. */
-export function translateWhere(where: unknown): SqlCondition {
+export function translateWhere(where: unknown, bounds: RegexBounds): SqlCondition {
   if (!isPlainObject(where)) throw badRequest('where must be a JSON object, such as {"codigo":"b"}');
-  return translateClause(where);
+  return translateClause(where, bounds);
 }
 
-function translateClause(clause: Record<string, unknown>): SqlCondition {
+function translateClause(clause: Record<string, unknown>, bounds: RegexBounds): SqlCondition {
   return allOf(
     Object.entries(clause).map(([key, value]) => {
-      if (key === '$or') return anyOf(translateClauses(key, value));
-      if (key === '$and') return allOf(translateClauses(key, value));
+      if (key === '$or') return anyOf(translateClauses(key, value, bounds));
+      if (key === '$and') return allOf(translateClauses(key, value, bounds));
       if (key.startsWith('$')) throw badRequest(`unknown operator "${key}" at the top of where: use $or or $and`);
-      return translateField(key, value);
+      return translateField(key, value, bounds);
     }),
   );
 }
 
-function translateClauses(operator: string, value: unknown): SqlCondition[] {
+function translateClauses(operator: string, value: unknown, bounds: RegexBounds): SqlCondition[] {
   if (!Array.isArray(value) || value.length === 0 || !value.every(isPlainObject)) {
     throw badRequest(`${operator} needs a non-empty list of query objects`);
   }
-  return value.map((clause) => translateClause(clause));
+  return value.map((clause) => translateClause(clause, bounds));
 }
 
-function translateField(field: string, value: unknown): SqlCondition {
+function translateField(field: string, value: unknown, bounds: RegexBounds): SqlCondition {
   if (isScalar(value)) return equalTo(field, value);
   if (isPlainObject(value)) {
     const keys = Object.keys(value);
-    if (keys.length > 0 && keys.every((key) => key.startsWith('$'))) return translateOperators(field, value);
+    if (keys.length > 0 && keys.every((key) => key.startsWith('$'))) return translateOperators(field, value, bounds);
     if (keys.some((key) => key.startsWith('$'))) {
       throw badRequest(`the query of "${field}" mixes operators and plain members: use operators only`);
     }
@@ -53,18 +53,18 @@ function translateField(field: string, value: unknown): SqlCondition {
   throw badRequest(`"${field}" can be compared with a text, a number, true, false or null, or an operator object`);
 }
 
-function translateOperators(field: string, operators: OperatorObject): SqlCondition {
+function translateOperators(field: string, operators: OperatorObject, bounds: RegexBounds): SqlCondition {
   if ('$options' in operators && !('$regex' in operators)) {
     throw badRequest(`$options on "${field}" needs a $regex beside it`);
   }
   return allOf(
     Object.entries(operators)
       .filter(([operator]) => operator !== '$options')
-      .map(([operator, operand]) => translateOperator(field, operator, operand, operators)),
+      .map(([operator, operand]) => translateOperator(field, operator, operand, operators, bounds)),
   );
 }
 
-function translateOperator(field: string, operator: string, operand: unknown, operators: OperatorObject): SqlCondition {
+function translateOperator(field: string, operator: string, operand: unknown, operators: OperatorObject, bounds: RegexBounds): SqlCondition {
   if (operator in comparisons) return compared(field, comparisons[operator], operand, operator);
   switch (operator) {
     case '$ne':
@@ -80,7 +80,9 @@ function translateOperator(field: string, operator: string, operand: unknown, op
       const options = operators.$options ?? '';
       if (typeof operand !== 'string') throw badRequest(`$regex on "${field}" needs a text pattern`);
       if (typeof options !== 'string') throw badRequest(`$options on "${field}" needs a text such as "i"`);
-      compileRegex(operand, options);
+      checkRegex(operand, options, bounds);
+      // Plain text compiles at once here; any other pattern is compiled by the worker that matches it.
+      if (isPlainText(operand)) compileRegex(operand, options);
       return matching(field, operand, options);
     }
     default:

@@ -91,6 +91,14 @@ function openSchema(db: Db): Db {
   return db;
 }
 
+/** A read-only connection to a data folder's database that the server has opened, for a worker thread. */
+export function openReader(dataDir: string): Db {
+  const db = new Database(databaseFile(dataDir), { readonly: true, fileMustExist: true });
+  db.pragma('busy_timeout = 5000');
+  db.function('velmora_regex', { deterministic: true }, matchRegex);
+  return db;
+}
+
 /** A data folder from before the current layout holds only sample data: it is laid out anew and seeded again. */
 function dropEarlierSchema(db: Db): void {
   const hasRecords = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'records'").get();

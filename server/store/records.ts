@@ -61,11 +61,24 @@ export function insertRecord(db: Db, collection: string, fields: Fields): Fields
 const wholeAnswerBytes = 512 * 1024;
 const batchBytes = 48 * 1024;
 
-/** The matching records as the JSON text of a list, straight from storage: one text when small, else a stream. */
-export function findRecords(db: Db, query: RecordQuery): string | Readable {
+function querySql(query: RecordQuery) {
   const from = `FROM records WHERE collection = ?${query.includeHidden ? '' : ' AND readable = 1'} AND ${query.where.sql}`;
   const page = `ORDER BY ${query.orderBy} LIMIT ? OFFSET ?`;
-  const params: SqlValue[] = [query.collection, ...query.where.params, query.limit ?? -1, query.skip ?? 0];
+  const conditions: SqlValue[] = [query.collection, ...query.where.params];
+  return { from, page, conditions, params: [...conditions, query.limit ?? -1, query.skip ?? 0] };
+}
+
+/** The query that answers the keys of the matching records, in order. */
+export function matchingKeys(query: RecordQuery): { sql: string; params: SqlValue[] } {
+  const { from, page, params } = querySql(query);
+  return { sql: `SELECT seq ${from} ${page}`, params };
+}
+
+type Batch = (keys: number[]) => [number, string][];
+
+/** The matching records as the JSON text of a list, straight from storage: one text when small, else a stream. */
+export function findRecords(db: Db, query: RecordQuery): string | Readable {
+  const { from, page, conditions, params } = querySql(query);
   const docs: string[] = [];
   const sent = new Set<number>();
   let size = 0;
@@ -80,21 +93,49 @@ export function findRecords(db: Db, query: RecordQuery): string | Readable {
   // hidden or changed meanwhile is left out rather than shown.
   const keys = (preparedStatement(db, `SELECT seq ${from} ${page}`).pluck().all(...params) as number[]).filter((seq) => !sent.has(seq));
   const batch = preparedStatement(db, `SELECT seq, json(doc) ${from} AND seq IN (SELECT value FROM json_each(?))`).raw();
-  const conditions = params.slice(0, -2);
-  let averageSize = size / docs.length;
+  return streamed(docs, keys, (wanted) => batch.all(...conditions, JSON.stringify(wanted)) as [number, string][]);
+}
+
+/** The records of the given keys, in their order, as `findRecords` answers them; a record hidden meanwhile is left out. */
+export function recordsByKeys(db: Db, query: Pick<RecordQuery, 'collection' | 'includeHidden'>, keys: number[]): string | Readable {
+  const statement = preparedStatement(
+    db,
+    `SELECT seq, json(doc) FROM records WHERE collection = ?${query.includeHidden ? '' : ' AND readable = 1'} AND seq IN (SELECT value FROM json_each(?))`,
+  ).raw();
+  const batch: Batch = (wanted) => statement.all(query.collection, JSON.stringify(wanted)) as [number, string][];
+  const docs: string[] = [];
+  let size = 0;
+  let start = 0;
+  while (start < keys.length && size <= wholeAnswerBytes) {
+    const texts = inOrder(keys.slice(start, (start += 200)), batch);
+    docs.push(...texts);
+    size += texts.reduce((sum, text) => sum + text.length, 0);
+  }
+  if (start >= keys.length) return '[' + docs.join(',') + ']';
+  return streamed(docs, keys.slice(start), batch);
+}
+
+function inOrder(wanted: number[], batch: Batch): string[] {
+  const found = new Map(batch(wanted));
+  return wanted.flatMap((seq) => found.get(seq) ?? []);
+}
+
+/** The first records read, then the rest by key in batches, other requests going first between them. */
+function streamed(docs: string[], keys: number[], batch: Batch): Readable {
+  let averageSize = docs.reduce((sum, doc) => sum + doc.length, 0) / Math.max(1, docs.length);
   return Readable.from(
     (async function* () {
+      let written = docs.length > 0;
       yield '[' + docs.join(',');
       for (let start = 0; start < keys.length; ) {
         // Other requests go first, even when the client reads as fast as this writes.
         await new Promise((resolve) => setImmediate(resolve));
-        const wanted = keys.slice(start, (start += Math.max(1, Math.floor(batchBytes / averageSize))));
-        const found = new Map(batch.all(...conditions, JSON.stringify(wanted)) as [number, string][]);
-        const texts = wanted.flatMap((seq) => found.get(seq) ?? []);
+        const texts = inOrder(keys.slice(start, (start += Math.max(1, Math.floor(batchBytes / averageSize)))), batch);
         if (texts.length === 0) continue;
         const text = texts.join(',');
         averageSize = text.length / texts.length;
-        yield ',' + text;
+        yield (written ? ',' : '') + text;
+        written = true;
       }
       yield ']';
     })(),

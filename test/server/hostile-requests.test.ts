@@ -37,6 +37,9 @@ const hostileRequests: HostileRequest[] = [
   { description: 'a where nested 21 deep', ...query({ where: `{"a":${nested(20)}}` }), status: 400 },
   { description: 'a where nested 1,001 deep', ...query({ where: `{"a":${nested(1000)}}` }), status: 400 },
   { description: 'a $regex with a look-ahead', ...query(where({ descricaoAntiga: { $regex: 'a(?=b)' } })), status: 400 },
+  { description: 'a $regex of 501 characters', ...query(where({ descricaoAntiga: { $regex: 'a'.repeat(500) + '.' } })), status: 400 },
+  { description: 'a $regex repeating 1,000 times, nested', ...query(where({ descricaoAntiga: { $regex: '(.{0,100}){10}#' } })), status: 400 },
+  { description: 'a $regex repeating 3,000 times in a row', ...query(where({ descricaoAntiga: { $regex: '.{0,1000}.{0,1000}.{0,1000}#', $options: 'i' } })), status: 400 },
   { description: 'a sort of 11 fields', ...query({ sort: Array(11).fill('codigo').join(',') }), status: 400 },
   { description: 'a sort of 1,000 fields', ...query({ sort: Array(1000).fill('codigo').join(',') }), status: 400 },
   { description: 'a body nested 1,001 deep', ...post(`${collections}denuncia`, `{"a":${nested(1000)}}`), status: 400 },
@@ -99,5 +102,47 @@ describe('hostile requests', () => {
     expect(((await response.json()) as { error: string }).error).toMatch(/\w/);
     expect(await snapshot()).toEqual(before);
     expect(await server.query('tuss', where({ codigoAntigo: '50000144' }))).toHaveLength(1);
+  });
+});
+
+describe('$regex beyond plain text', () => {
+  let server: TestServer;
+  const search = (pattern: string, options = '') =>
+    server.fetch(`${collections}denuncia?${new URLSearchParams(where({ t: { $regex: pattern, $options: options } }))}`, { headers: databaseHeaders });
+  beforeAll(async () => {
+    // Wider bounds than the defaults, so that a pattern within them can still be slow or break the engine.
+    server = await startTestServer({ limits: { regexTimeoutMs: 500, maxRegexRepeats: 5000 } });
+    for (let index = 0; index < 3; index++) {
+      const body = JSON.stringify({ acl: { '*': { read: true, write: true } }, t: `Relato ${index} ` + 'x'.repeat(8000) });
+      await server.fetch(`${collections}denuncia`, { method: 'POST', headers: jsonHeaders, body });
+    }
+  });
+  afterAll(() => server.close());
+
+  it('answers 503 for a pattern past the deadline, and lookups meanwhile', async () => {
+    const done: string[] = [];
+    const slow = search('(.{0,100}){10}#').then(async (response) => {
+      done.push('pattern');
+      return { status: response.status, body: (await response.json()) as { error: string } };
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await server.query('tuss', where({ codigoAntigo: '50000144' }))).toHaveLength(1);
+    done.push('lookup');
+    const answer = await slow;
+    expect(answer.status).toBe(503);
+    expect(answer.body.error).toMatch(/took longer than 500 ms/);
+    expect(done).toEqual(['lookup', 'pattern']);
+  });
+
+  it('answers later patterns after the engine ran out of memory', async () => {
+    const broken = await search('.{0,1000}.{0,1000}.{0,1000}#', 'i');
+    expect(broken.status).toBe(503);
+    for (const pattern of ['^Relato 1 ', 'x{3}$', '^Relato [02]']) {
+      const response = await search(pattern);
+      expect(response.status, pattern).toBe(200);
+      expect(((await response.json()) as unknown[]).length, pattern).toBeGreaterThan(0);
+    }
+    const invalid = await search('a(?=b)');
+    expect(invalid.status).toBe(400);
   });
 });
