@@ -62,7 +62,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     dataDir,
     maxUploadBytes: options.maxUploadBytes ?? defaultMaxUploadBytes,
     limits,
-    pushStreams: createPushStreams(),
+    pushStreams: createPushStreams(limits),
     log,
   };
 

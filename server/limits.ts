@@ -39,6 +39,8 @@ export interface ServerLimits {
   streamsPerToken: number;
   streamsPerAddress: number;
   maxStreams: number;
+  /** A stream whose registration id is not registered within this long is closed. */
+  streamGraceMs: number;
   /** How long a fetched channel feed is answered again without fetching it. */
   feedCacheMs: number;
   /** Tunnel requests one client address may send per minute. */
@@ -66,6 +68,7 @@ export const defaultLimits: ServerLimits = {
   streamsPerToken: 4,
   streamsPerAddress: 50,
   maxStreams: 2000,
+  streamGraceMs: 10_000,
   feedCacheMs: 60_000,
   tunnelRequestsPerMinute: 120,
 };
@@ -91,6 +94,7 @@ export const limitVariables: Record<keyof ServerLimits, string> = {
   streamsPerToken: 'STREAMS_PER_TOKEN',
   streamsPerAddress: 'STREAMS_PER_ADDRESS',
   maxStreams: 'MAX_STREAMS',
+  streamGraceMs: 'STREAM_GRACE_MS',
   feedCacheMs: 'FEED_CACHE_MS',
   tunnelRequestsPerMinute: 'TUNNEL_REQUESTS_PER_MINUTE',
 };

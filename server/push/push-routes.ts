@@ -27,6 +27,8 @@ export function registerPush(app: FastifyInstance, context: ServerContext): void
     requireAppId(headerValue(request, 'X-Appery-App-Id') ?? request.query.appId);
     const { token } = request.query;
     if (typeof token !== 'string' || token === '') throw badRequest('send the registration id as the token parameter');
+    const address = request.ip ?? 'unknown';
+    pushStreams.checkRoom(token, address);
     reply.hijack();
     // A stream stays quiet between heartbeats: the idle time-out is for connections that send nothing.
     request.raw.socket.setTimeout(0);
@@ -37,7 +39,17 @@ export function registerPush(app: FastifyInstance, context: ServerContext): void
       'Access-Control-Allow-Origin': '*',
     });
     reply.raw.write(': connected\n\n');
-    pushStreams.open(token, reply.raw);
+    pushStreams.open(token, address, reply.raw);
+    // The app opens its stream as it registers, so a stream may come a moment before its registration;
+    // one still unregistered after the grace is closed, and the browser tries again after as long.
+    const graceMs = context.limits.streamGraceMs;
+    if (!isRegistered(db, token, expiredBefore())) {
+      const check = setTimeout(() => {
+        if (!isRegistered(db, token, expiredBefore())) reply.raw.end(`retry: ${graceMs}\n\n`);
+      }, graceMs);
+      check.unref();
+      reply.raw.once('close', () => clearTimeout(check));
+    }
     // A hijacked reply skips the request log's hook.
     context.log(`${new Date().toISOString()} GET /rest/push/stream 200 stream opened`);
   });

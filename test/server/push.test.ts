@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { settings, startTestServer, type TestServer } from './server-fixture';
+import { databaseHeaders, settings, startTestServer, type TestServer } from './server-fixture';
 
 const appHeaders = { 'X-Appery-App-Id': settings.applicationId, 'Content-Type': 'application/json' };
 const registration = (token: string, deviceID: string) => ({ token, deviceID, timeZone: 'UTC-3:00', type: 'A' });
@@ -116,5 +116,47 @@ describe('push', () => {
 
   it('refuses a stream without the application id', async () => {
     expect((await server.fetch('/rest/push/stream?token=abc')).status).toBe(403);
+  });
+});
+
+describe('notification stream bounds', () => {
+  const streamPath = (token: string) => `/rest/push/stream?token=${token}&appId=${settings.applicationId}`;
+
+  it.each([
+    { bound: 'per registration id', limits: { streamsPerToken: 2 }, tokens: ['a', 'a', 'a'], status: 429 },
+    { bound: 'per client address', limits: { streamsPerAddress: 3 }, tokens: ['a', 'b', 'c', 'd'], status: 429 },
+    { bound: 'in all', limits: { maxStreams: 3 }, tokens: ['a', 'b', 'c', 'd'], status: 503 },
+  ])('refuses a stream past the bound $bound, answers lookups meanwhile, and takes one again once a stream closes', async ({ limits, tokens, status }) => {
+    const server = await startTestServer({ limits });
+    try {
+      for (const token of new Set(tokens)) await server.fetch('/rest/push/reg', { method: 'POST', headers: appHeaders, body: JSON.stringify({ token }) });
+      const open = await Promise.all(tokens.slice(0, -1).map((token) => openStream(server, token)));
+      const refused = await server.fetch(streamPath(tokens.at(-1)!));
+      expect(refused.status).toBe(status);
+      expect(((await refused.json()) as { error: string }).error).toMatch(/notification streams/);
+      expect((await server.fetch('/rest/1/db/collections/tuss?limit=1', { headers: databaseHeaders })).status).toBe(200);
+      await open[0].close();
+      await expect.poll(async () => (await server.fetch(streamPath(tokens.at(-1)!), { signal: AbortSignal.timeout(1000) }).catch(() => undefined))?.status).toBe(200);
+      await Promise.all(open.map((stream) => stream.close()));
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('closes a stream whose registration id is not registered within the grace, and keeps one registered meanwhile', async () => {
+    const server = await startTestServer({ limits: { streamGraceMs: 300 } });
+    try {
+      const unregistered = await server.fetch(streamPath('nunca'));
+      expect(unregistered.status).toBe(200);
+      expect(await unregistered.text()).toBe(': connected\n\nretry: 300\n\n');
+      const late = await openStream(server, 'registrado-depois');
+      await server.fetch('/rest/push/reg', { method: 'POST', headers: appHeaders, body: JSON.stringify({ token: 'registrado-depois' }) });
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      const sent = await server.fetch('/rest/push/send', { method: 'POST', headers: { 'Content-Type': 'application/json', 'X-Velmora-Admin-Key': settings.adminKey }, body: JSON.stringify({ message: 'oi' }) });
+      expect(await sent.json()).toEqual({ delivered: 1 });
+      await late.close();
+    } finally {
+      await server.close();
+    }
   });
 });
