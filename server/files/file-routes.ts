@@ -63,6 +63,12 @@ function isMalformedForm(error: unknown): boolean {
 
 // Pictures the app shows; SVG is left out, as it is a document that can hold script.
 const shownInline = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/avif', 'image/bmp']);
+// Types a browser neither runs nor renders as a page. Any other (a script, a page, SVG, XML, a style
+// sheet) goes out as bytes: a script or style element of the app would otherwise take it from this origin.
+const passive = /^(image\/(jpeg|png|gif|webp|avif|bmp|x-icon)|audio\/[\w.+-]+|video\/[\w.+-]+|application\/pdf|text\/plain(; charset=[\w-]+)?)$/;
+
+/** The type a stored file is served with. */
+const servedType = (type: string) => (passive.test(type) && !type.includes('xml') ? type : 'application/octet-stream');
 
 /** The stored files, public by their unguessable address so that pictures load in the app. */
 export function registerFileDownload(app: FastifyInstance, context: ServerContext): void {
@@ -72,14 +78,15 @@ export function registerFileDownload(app: FastifyInstance, context: ServerContex
       const { databaseId, name } = request.params;
       const opened = databaseId === context.settings.databaseId ? openStoredFile(context.db, context.dataDir, name) : undefined;
       if (!opened) throw notFound('no such file in the file store');
+      const type = servedType(opened.file.type);
       return reply
-        .type(opened.file.type)
+        .type(type)
         .header('Content-Length', opened.file.size)
         .header('X-Content-Type-Options', 'nosniff')
         // Uploads come from anyone: a stored page or picture must not run script as this site.
         .header('Content-Security-Policy', 'sandbox')
         // What is not a picture is downloaded, never shown as a page of this site.
-        .header('Content-Disposition', shownInline.has(opened.file.type) ? 'inline' : 'attachment')
+        .header('Content-Disposition', shownInline.has(type) ? 'inline' : 'attachment')
         .send(opened.content);
     },
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pagePolicy } from './page-policy';
+import { pageFolder, pagePolicy } from './page-policy';
 
 const directives = (policy: string) => Object.fromEntries(policy.split('; ').map((entry) => [entry.split(' ')[0], entry]));
 
@@ -11,5 +11,15 @@ describe('pagePolicy', () => {
     expect(policy['connect-src']).toBe("connect-src 'self' https://api.velmora.example");
     expect(policy['img-src']).toBe("img-src 'self' data: blob: https: https://api.velmora.example");
     expect(directives(pagePolicy('', ''))['script-src']).toBe("script-src 'self'");
+    expect(policy['frame-ancestors']).toBe("frame-ancestors 'self'");
+  });
+
+  it('takes scripts from the page folder only, where the request names it plainly', () => {
+    expect(directives(pagePolicy('', '', 'http://127.0.0.1:8080/app/'))['script-src']).toBe('script-src http://127.0.0.1:8080/app/');
+    expect(pageFolder('http', '127.0.0.1:8080', '/app/Inicio.html')).toBe('http://127.0.0.1:8080/app/');
+    expect(pageFolder('https', '[::1]:8443', '/')).toBe('https://[::1]:8443/');
+    for (const [host, path] of [['a; script-src *', '/app/x.html'], ['localhost', '/a;b/x.html'], ['localhost', '/a b/x.html']]) {
+      expect(pageFolder('http', host, path), `${host} ${path}`).toBeUndefined();
+    }
   });
 });

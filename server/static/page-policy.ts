@@ -19,36 +19,52 @@ function backendOrigin(backendUrl: string): string {
 }
 
 /**
- * What an app page may load: its own scripts (and its inline start-up scripts by hash), styles and
- * pictures; pictures from anywhere over https and the captures the upload screens show; requests to
- * its backend; the video platform's player frames. Screens set sizes through style attributes, so those
- * are allowed where the browser tells them apart from style elements.
+ * What an app page may load: scripts from its own folder only (and its inline start-up scripts by
+ * hash), so that nothing else this origin serves, a stored file least of all, runs as the app; styles
+ * and pictures of its own; pictures from anywhere over https and the captures the upload screens show;
+ * requests to its backend; the video platform's player frames. No other site may frame it. Screens set
+ * sizes through style attributes, so those are allowed where the browser tells them apart from style
+ * elements. `scriptFolder` is the page's folder as an absolute address; without one, the whole origin.
  */
-export function pagePolicy(html: string, backendUrl: string): string {
+export function pagePolicy(html: string, backendUrl: string, scriptFolder?: string): string {
+  return composePolicy(inlineScriptHashes(html), backendUrl, scriptFolder);
+}
+
+function composePolicy(hashes: string[], backendUrl: string, scriptFolder = "'self'"): string {
   const backend = backendOrigin(backendUrl);
   return [
     "default-src 'self'",
-    `script-src 'self' ${inlineScriptHashes(html).join(' ')}`.trimEnd(),
+    `script-src ${scriptFolder} ${hashes.join(' ')}`.trimEnd(),
     "style-src 'self' 'unsafe-inline'",
     "style-src-elem 'self'",
     `img-src 'self' data: blob: https:${backend}`,
     `connect-src 'self'${backend}`,
     'frame-src https://www.youtube.com https://www.youtube-nocookie.com',
+    "frame-ancestors 'self'",
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ');
 }
 
-const policies = new Map<string, { stamp: string; policy: string }>();
+const hashesOfFiles = new Map<string, { stamp: string; hashes: string[] }>();
 
-/** The policy of a page file, worked out again when the file changes (a new build). */
-export function pagePolicyOfFile(file: string, backendUrl: string): string {
+/** The policy of a page file; its script hashes are worked out again when the file changes (a new build). */
+export function pagePolicyOfFile(file: string, backendUrl: string, scriptFolder?: string): string {
   const { mtimeMs, size } = statSync(file);
   const stamp = `${mtimeMs}:${size}`;
-  const key = `${backendUrl}\n${file}`;
-  const known = policies.get(key);
-  if (known?.stamp === stamp) return known.policy;
-  const policy = pagePolicy(readFileSync(file, 'utf8'), backendUrl);
-  policies.set(key, { stamp, policy });
-  return policy;
+  let known = hashesOfFiles.get(file);
+  if (known?.stamp !== stamp) {
+    known = { stamp, hashes: inlineScriptHashes(readFileSync(file, 'utf8')) };
+    hashesOfFiles.set(file, known);
+  }
+  return composePolicy(known.hashes, backendUrl, scriptFolder);
+}
+
+const plainHost = /^([a-z0-9-]+(\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(:\d{1,5})?$/i;
+const plainFolder = /^(\/[\w.~-]+)*\/$/;
+
+/** The folder of the page asked for, as an absolute address, where the request names it plainly. */
+export function pageFolder(protocol: string, host: string, path: string): string | undefined {
+  const folder = path.slice(0, path.lastIndexOf('/') + 1);
+  return plainHost.test(host) && plainFolder.test(folder) ? `${protocol}://${host}${folder}` : undefined;
 }

@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 import { typeOfName } from '../files/content-types';
 import { notFound } from '../http/http-error';
 import { picturesFolder, seedFeed, seedPictureNames } from '../seed/seed-files';
-import { pagePolicyOfFile } from './page-policy';
+import { pageFolder, pagePolicyOfFile } from './page-policy';
 
 const notBuilt = 'The app is not built yet: run `npm run build` (or `npm start`), then reload.\n';
 
@@ -43,7 +43,11 @@ export async function registerStatic(app: FastifyInstance, staticDir: string, ba
         const original = file.replace(/\.(br|gz)$/, '');
         types.set(reply, typeOfName(original) ?? sniffedType(original));
         reply.header('Cache-Control', 'no-cache').header('X-Content-Type-Options', 'nosniff');
-        if (original.endsWith('.html')) reply.header('Content-Security-Policy', pagePolicyOfFile(original, backendUrl));
+        if (original.endsWith('.html')) {
+          const { protocol, host, url } = reply.request;
+          const folder = pageFolder(protocol, host, url.split('?')[0]);
+          reply.header('Content-Security-Policy', pagePolicyOfFile(original, backendUrl, folder));
+        }
       },
     });
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadDeploymentSettings } from '../../config/settings';
 import { openApp, settle, startStack, waitForScreen, type Stack } from './harness';
 
 let stack: Stack;
@@ -28,7 +29,7 @@ describe('the page policy', () => {
     });
     const [entry] = await Promise.all([page.waitForResponse((response) => response.url().endsWith('/app/Inicio.html')), page.goto(stack.url + '/')]);
     await waitForScreen(page, 'Inicio');
-    expect(await entry.headerValue('content-security-policy')).toMatch(/script-src 'self' 'sha256-[\w+/=]+'/);
+    expect(await entry.headerValue('content-security-policy')).toContain(`script-src ${stack.url}/app/ 'sha256-`);
     await show(page, 'Legislacao');
     await show(page, 'Noticias');
     await expect.poll(() => page.locator('#Noticias img[src*="/sample/news/"]').count()).toBeGreaterThan(0);
@@ -46,6 +47,33 @@ describe('the page policy', () => {
     await expect.poll(() => violations(page)).toEqual([expect.stringMatching(/^script-src-elem inline$/)]);
     expect(await page.evaluate(() => (window as unknown as Watched).injected)).toBeUndefined();
     expect(errors.filter((error) => !error.startsWith('Failed to load resource') && !/Content Security Policy/.test(error))).toEqual([]);
+    await context.close();
+  });
+
+  it('does not run a script stored in the file store, even one loaded by the app page', async () => {
+    const settings = loadDeploymentSettings();
+    const form = new FormData();
+    form.append('arquivo', new Blob(['window.stored = true;'], { type: 'text/javascript' }), 'arquivo.js');
+    const upload = await fetch(`${stack.url}/rest/1/db/files`, {
+      method: 'POST',
+      headers: { 'X-Appery-Database-Id': settings.databaseId, 'X-Appery-Master-Key': settings.masterKey },
+      body: form,
+    });
+    const [{ success }] = (await upload.json()) as { success: { fileurl: string } }[];
+    const { page, context } = await openApp(stack);
+    const outcome = await page.evaluate(
+      (address) =>
+        new Promise<string>((resolve) => {
+          const script = document.createElement('script');
+          script.src = address;
+          script.onload = () => resolve('loaded');
+          script.onerror = () => resolve('refused');
+          document.head.append(script);
+        }),
+      success.fileurl,
+    );
+    expect(outcome).toBe('refused');
+    expect(await page.evaluate(() => (window as unknown as { stored?: boolean }).stored)).toBeUndefined();
     await context.close();
   });
 });

@@ -48,18 +48,24 @@ describe('file store', () => {
     expect(await text.text()).toBe('olá');
   });
 
+  const bytes = 'application/octet-stream';
   it.each([
-    ['image/jpeg', 'inline'],
-    ['image/png', 'inline'],
-    ['text/javascript', 'attachment'],
-    ['text/html', 'attachment'],
-    ['image/svg+xml', 'attachment'],
-    ['application/octet-stream', 'attachment'],
-  ])('serves a stored %s %s', async (type, disposition) => {
+    ['image/jpeg', 'image/jpeg', 'inline'],
+    ['image/png', 'image/png', 'inline'],
+    ['application/pdf', 'application/pdf', 'attachment'],
+    ['text/javascript', bytes, 'attachment'],
+    ['application/javascript', bytes, 'attachment'],
+    ['text/html', bytes, 'attachment'],
+    ['application/xhtml+xml', bytes, 'attachment'],
+    ['image/svg+xml', bytes, 'attachment'],
+    ['text/xml', bytes, 'attachment'],
+    ['text/css', bytes, 'attachment'],
+    [bytes, bytes, 'attachment'],
+  ])('serves a stored %s as %s, %s', async (type, servedType, disposition) => {
     const response = await upload(form({ name: 'arquivo', content: '<script>alert(1)</script>', type }));
     const [{ success }] = (await response.json()) as { success: { fileurl: string } }[];
     const served = await fetch(success.fileurl);
-    expect(served.headers.get('content-type')).toBe(type);
+    expect(served.headers.get('content-type')).toBe(servedType);
     expect(served.headers.get('content-disposition')).toBe(disposition);
     expect(served.headers.get('content-security-policy')).toBe('sandbox');
   });

@@ -54,10 +54,11 @@ describe('the built app', () => {
       const policy = (await server.fetch('/app/Inicio.html')).headers.get('content-security-policy') ?? '';
       return policy.split('; ').find((entry) => entry.startsWith(name + ' '));
     };
-    expect(await directive('script-src')).toBe(`script-src 'self' ${hash('\n  start();\n')}`);
+    expect(await directive('script-src')).toBe(`script-src ${server.url}/app/ ${hash('\n  start();\n')}`);
     expect(await directive('connect-src')).toBe("connect-src 'self'");
+    expect(await directive('frame-ancestors')).toBe("frame-ancestors 'self'");
     writeFileSync(join(staticDir, 'app/Inicio.html'), '<!doctype html><script>other();</script>');
-    expect(await directive('script-src')).toBe(`script-src 'self' ${hash('other();')}`);
+    expect(await directive('script-src')).toBe(`script-src ${server.url}/app/ ${hash('other();')}`);
     writeFileSync(join(staticDir, 'app/Inicio.html'), files['app/Inicio.html']);
     expect((await server.fetch('/app/runtime.js')).headers.get('content-security-policy')).toBeNull();
   });
