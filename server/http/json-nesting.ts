@@ -33,7 +33,24 @@ export function parseJsonBodies(app: FastifyInstance, maxNesting: number): void 
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = body as string;
-    if (!nestsWithin(text, maxNesting)) done(tooDeep('the body', maxNesting), undefined);
-    else parse(request, text, done);
+    if (!nestsWithin(text, maxNesting)) return done(tooDeep('the body', maxNesting), undefined);
+    // The parser answers at once; it refuses keys that could reach an object's prototype as if the JSON were invalid.
+    let parsed: [Error | null, unknown] = [null, undefined];
+    parse(request, text, (error, value) => (parsed = [error, value]));
+    if (parsed[0] && prototypeKey.test(text) && isJson(text)) {
+      return done(badRequest('the body holds a "__proto__" or "constructor.prototype" key, which is refused: rename that field'), undefined);
+    }
+    done(...parsed);
   });
+}
+
+const prototypeKey = /"(__proto__|constructor)"\s*:/;
+
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
 }

@@ -22,6 +22,8 @@ export async function limitPublicWrites(app: FastifyInstance, limits: ServerLimi
     global: false,
     // The council's own tools load and correct data with the admin key.
     allowList: (request) => hasAdminKey(request, adminKey),
+    // A malformed request can come without a client address once its socket is gone.
+    keyGenerator: (request) => request.ip ?? request.socket?.remoteAddress ?? 'unknown',
     addHeadersOnExceeding: noHeaders,
     addHeaders: { ...noHeaders, 'retry-after': true },
   });
