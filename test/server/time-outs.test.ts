@@ -57,6 +57,12 @@ describe('slow clients', () => {
     expect(await complaints()).toEqual([]);
   });
 
+  it('are cut off: a kept-alive connection idle after its answer', async () => {
+    const { cutShort, answer } = await trickle(server, `GET /rest/1/db/collections/tuss?limit=1 HTTP/1.1\r\nHost: x\r\nX-Appery-Database-Id: ${settings.databaseId}\r\n\r\n`, '');
+    expect(cutShort).toBe(true);
+    expect(answer).toMatch(/^HTTP\/1\.1 200 [\s\S]*Keep-Alive: timeout=1\r\n/);
+  });
+
   it('leave a quiet notification stream open past the idle time-out', async () => {
     const controller = new AbortController();
     const stream = await server.fetch(`/rest/push/stream?token=quiet&appId=${settings.applicationId}`, { signal: controller.signal });
