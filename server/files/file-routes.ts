@@ -6,12 +6,13 @@ import { badRequest, HttpError, notFound } from '../http/http-error';
 import { headerValue, sameKey } from '../http/keys';
 import { publicAddress } from '../http/public-address';
 import { typeOfUpload } from './content-types';
-import { openStoredFile, recordFiles, removeFiles, saveFile, type StoredFile } from './file-store';
+import { openStoredFile, recordFiles, removeFiles, saveFile, sweepPartialFiles, type StoredFile } from './file-store';
 import { requireFreeSpace } from './free-space';
 
 /** POST `/files` under the database prefix: every file part stored under a name of ours. */
 export async function registerFileUpload(scope: FastifyInstance, context: ServerContext): Promise<void> {
   const { settings, dataDir, maxUploadBytes } = context;
+  sweepPartialFiles(dataDir);
   await scope.register(multipart, {
     limits: { fileSize: maxUploadBytes, files: 10, fields: 20, fieldSize: 64 * 1024, parts: 30, headerPairs: 200 },
   });

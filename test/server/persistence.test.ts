@@ -1,7 +1,9 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { notableRnhto, notableTuss, notableTussNova } from '../../server/seed/notable';
 import { seedDatabase } from '../../server/seed/seed-database';
-import { adminHeaders, jsonHeaders, startServerProcess, startTestServer, temporaryFolder, where, type TestServer } from './server-fixture';
+import { adminHeaders, databaseHeaders, jsonHeaders, settings, startServerProcess, startTestServer, temporaryFolder, where, type TestServer } from './server-fixture';
 
 const createComplaint = async (url: string, nome: string) => {
   const response = await fetch(`${url}/rest/1/db/collections/denuncia`, { method: 'POST', headers: jsonHeaders, body: JSON.stringify({ nome }) });
@@ -34,6 +36,32 @@ describe('data on disk', () => {
     await exited;
     server = await startTestServer({ dataDir });
     expect(await server.query('denuncia', where({ _id: id }), adminHeaders)).toMatchObject([{ nome: 'Antes do kill' }]);
+  });
+
+  it('leaves no partial file under a stored name when killed during an upload, and sweeps it at the next start', async () => {
+    const dataDir = temporaryFolder();
+    const { url, child } = await startServerProcess(dataDir);
+    const files = join(dataDir, 'files');
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        const start = '--cut\r\nContent-Disposition: form-data; name="foto"; filename="foto.jpg"\r\nContent-Type: image/jpeg\r\n\r\n';
+        controller.enqueue(new TextEncoder().encode(start + 'JPEG'.repeat(10_000)));
+      },
+    });
+    const upload = fetch(`${url}/rest/1/db/files`, {
+      method: 'POST',
+      headers: { ...databaseHeaders, 'X-Appery-Master-Key': settings.masterKey, 'Content-Type': 'multipart/form-data; boundary=cut' },
+      body,
+      duplex: 'half',
+    } as RequestInit).catch(() => undefined);
+    await expect.poll(() => existsSync(files) && readdirSync(files).length > 0).toBe(true);
+    const exited = new Promise((resolve) => child.on('exit', resolve));
+    child.kill('SIGKILL');
+    await exited;
+    await upload;
+    expect(readdirSync(files).every((name) => !/^[0-9a-f]{32}$/.test(name))).toBe(true);
+    server = await startTestServer({ dataDir });
+    expect(readdirSync(files)).toEqual([]);
   });
 
   it('seeds anew on reset, dropping what was written since', async () => {
