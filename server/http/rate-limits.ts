@@ -4,7 +4,7 @@ import type { ServerLimits } from '../limits';
 import { HttpError } from './http-error';
 import { hasAdminKey } from './keys';
 
-type Budget = 'writes' | 'uploads';
+type Budget = 'writes' | 'uploads' | 'tunnel requests';
 
 /** The routes anyone holding the app can write through, and the budget each one draws on. */
 const limitedRoutes: Record<string, Budget> = {
@@ -12,11 +12,13 @@ const limitedRoutes: Record<string, Budget> = {
   'PUT /rest/1/db/collections/:name/:id': 'writes',
   'POST /rest/push/reg': 'writes',
   'POST /rest/1/db/files': 'uploads',
+  // Each one may cost a fetch of the channel feed's host.
+  'GET /rest/1/proxy/tunnel': 'tunnel requests',
 };
 
 const noHeaders = { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false };
 
-/** Counts each client address's writes and uploads per minute, before a body is read; call before the routes. */
+/** Counts each client address's writes, uploads and tunnel requests per minute, before a body is read; call before the routes. */
 export async function limitPublicWrites(app: FastifyInstance, limits: ServerLimits, adminKey: string): Promise<void> {
   await app.register(rateLimit, {
     global: false,
@@ -38,6 +40,7 @@ export async function limitPublicWrites(app: FastifyInstance, limits: ServerLimi
   const budgets: Record<Budget, onRequestHookHandler> = {
     writes: perMinute(limits.writesPerMinute, 'writes'),
     uploads: perMinute(limits.uploadsPerMinute, 'uploads'),
+    'tunnel requests': perMinute(limits.tunnelRequestsPerMinute, 'tunnel requests'),
   };
   app.addHook('onRoute', (route) => {
     const methods = Array.isArray(route.method) ? route.method : [route.method];

@@ -15,6 +15,16 @@ const feedType = 'text/xml; charset=utf-8';
 export function registerTunnel(app: FastifyInstance, context: ServerContext): void {
   const { settings } = context;
   const source = feedSource(settings.channelFeedUrl);
+  // A fetched feed is answered again for a while, and clients asking meanwhile share one fetch.
+  let kept: { feed: string; at: number } | undefined;
+  let fetching: Promise<string> | undefined;
+  const currentFeed = (url: URL): Promise<string> => {
+    if (kept && Date.now() - kept.at < context.limits.feedCacheMs) return Promise.resolve(kept.feed);
+    fetching ??= fetchFeed(url, context.limits.tunnelTimeoutMs)
+      .then((feed) => ((kept = { feed, at: Date.now() }), feed))
+      .finally(() => (fetching = undefined));
+    return fetching;
+  };
 
   app.get('/rest/1/proxy/tunnel', async (request, reply) => {
     const entry = headerValue(request, 'appery-rest');
@@ -29,7 +39,7 @@ export function registerTunnel(app: FastifyInstance, context: ServerContext): vo
       throw forbidden('this tunnel entry only fetches the channel feed configured for it');
     }
     if (source.kind === 'seed') return reply.type(feedType).send(seedFeed());
-    return reply.type(feedType).send(await fetchFeed(source.url, context.limits.tunnelTimeoutMs));
+    return reply.type(feedType).send(await currentFeed(source.url));
   });
 }
 

@@ -127,6 +127,27 @@ describe('proxy tunnel', () => {
     }
   });
 
+  it('keeps a fetched feed for a while, shares one fetch among parallel requests, and limits each address', async () => {
+    const feedUrl = `http://127.0.0.1:${port()}/feeds/kept.xml`;
+    const configured = await startTestServer({ settings: { ...settings, channelFeedUrl: feedUrl }, limits: { feedCacheMs: 500, tunnelRequestsPerMinute: 30 } });
+    const fetched = () => outsideRequests.filter((path) => path === '/feeds/kept.xml').length;
+    const headers = { ...tunnelHeaders, 'appery-proxy-url': feedUrl };
+    try {
+      const parallel = await Promise.all(Array.from({ length: 20 }, () => tunnel(configured, headers)));
+      expect(parallel.map((response) => response.status)).toEqual(Array(20).fill(200));
+      expect(fetched()).toBe(1);
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      expect(await (await tunnel(configured, headers)).text()).toContain('de fora');
+      expect(fetched()).toBe(2);
+      const more = await Promise.all(Array.from({ length: 10 }, () => tunnel(configured, headers)));
+      expect(more.map((response) => response.status).sort()).toEqual([...Array(9).fill(200), 429]);
+      const refused = more.find((response) => response.status === 429)!;
+      expect(((await refused.json()) as { error: string }).error).toMatch(/too many tunnel requests from this address: at most 30 a minute/);
+    } finally {
+      await configured.close();
+    }
+  });
+
   function port(): number {
     return (outside.address() as AddressInfo | null)?.port ?? 0;
   }
