@@ -86,9 +86,18 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerPush(app, context);
   await registerStatic(app, options.staticDir ?? './dist', settings.backendUrl);
 
+  const close = async () => {
+    context.pushStreams.closeAll();
+    await app.close();
+    db.close();
+  };
   const warning = defaultKeysWarning(host, settings);
   if (warning) console.warn(warning);
-  await app.listen({ host, port: options.port ?? 8080 });
+  // A start that fails (the port taken) closes what it opened.
+  await app.listen({ host, port: options.port ?? 8080 }).catch(async (error: unknown) => {
+    await close();
+    throw error;
+  });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
   const urlHost = host.includes(':') ? `[${host}]` : host;
@@ -96,10 +105,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   return {
     url: `http://${urlHost}:${port}`,
     settings,
-    async close() {
-      context.pushStreams.closeAll();
-      await app.close();
-      db.close();
-    },
+    close,
   };
 }

@@ -28,12 +28,16 @@ try {
 }
 const server = await startServer(options).catch((error: unknown) => {
   if (error instanceof DataFolderError) stop(error.message);
+  if ((error as { code?: unknown }).code === 'EADDRINUSE') stop(`port ${options.port} on ${options.host} is taken: stop what listens there, or set PORT to another port`);
   throw error;
 });
 console.log(`velmora app: ${server.url}/`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
-    void server.close().then(() => process.exit(0));
+    server.close().then(
+      () => process.exit(0),
+      (error: unknown) => stop(`the server did not close cleanly: ${(error as Error).message}`),
+    );
   });
 }

@@ -59,14 +59,28 @@ const folderProblems: [RegExp, string][] = [
 export function openDatabase(dataDir: string): Db {
   let db: Db | undefined;
   try {
-    mkdirSync(dataDir, { recursive: true });
+    createFolder(dataDir);
     db = new Database(databaseFile(dataDir));
     return openSchema(db);
   } catch (error) {
     db?.close();
+    if (error instanceof DataFolderError) throw error;
     const code = String((error as { code?: unknown }).code ?? '');
     const problem = folderProblems.find(([codes]) => codes.test(code))?.[1] ?? (error as Error).message;
     throw new DataFolderError(`cannot use the data folder ${resolve(dataDir)}: ${problem} (${code || 'error'})`);
+  }
+}
+
+/** Creates the folder where missing; one that cannot be created says so, whatever code the system gives. */
+function createFolder(dataDir: string): void {
+  try {
+    mkdirSync(dataDir, { recursive: true });
+  } catch (error) {
+    const code = String((error as { code?: unknown }).code ?? '');
+    if (/^(ENOTDIR|EEXIST|ENOSPC|EDQUOT)$/.test(code)) throw error;
+    throw new DataFolderError(
+      `cannot use the data folder ${resolve(dataDir)}: it cannot be created: give this server write access to the folder it goes in, or set DATA_DIR to another folder (${code || 'error'})`,
+    );
   }
 }
 

@@ -1,9 +1,9 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { chmodSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, readdirSync, readlinkSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { seedDatabase } from '../../server/seed/seed-database';
-import { adminHeaders, startServerProcess, temporaryFolder } from './server-fixture';
+import { adminHeaders, startServerProcess, startTestServer, temporaryFolder } from './server-fixture';
 
 const collections = ['tuss', 'tuss_nova', 'rnpf', 'rnhto', 'tabela_cif', 'coresets', 'eventos'];
 
@@ -83,19 +83,45 @@ describe('the data folder', { timeout: 60_000 }, () => {
   });
 
   it.for([
-    { description: 'a read-only folder', folder: (parent: string) => parent },
-    { description: 'a new folder inside a read-only one', folder: (parent: string) => join(parent, 'nova') },
-  ])('stops the start on $description with one line naming it', async ({ folder }, context) => {
+    { description: 'a read-only folder', folder: (parent: string) => parent, problem: 'it cannot be written' },
+    { description: 'a new folder inside a read-only one', folder: (parent: string) => join(parent, 'nova'), problem: 'it cannot be created' },
+    { description: 'new folders deep inside a read-only one', folder: (parent: string) => join(parent, 'nova', 'dados'), problem: 'it cannot be created' },
+  ])('stops the start on $description with one line naming it', async ({ folder, problem }, context) => {
     const parent = temporaryFolder();
     try {
       if (!makeReadOnly(parent)) context.skip();
       const dataDir = folder(parent);
       const { status, errorLines } = await startAndFail(dataDir);
       expect(status).not.toBe(0);
-      expect(errorLines).toEqual([expect.stringContaining(`cannot use the data folder ${dataDir}: it cannot be written`)]);
+      expect(errorLines).toEqual([expect.stringContaining(`cannot use the data folder ${dataDir}: ${problem}`)]);
     } finally {
       makeWritable(parent);
       rmSync(parent, { recursive: true, force: true });
+    }
+  });
+
+  it('that a start on a taken port opened is closed again, and the start says the port is taken', async () => {
+    const taken = await startTestServer();
+    const dataDir = temporaryFolder();
+    const openFiles = () => readdirSync('/proc/self/fd').flatMap((fd) => {
+      try {
+        return [readlinkSync(`/proc/self/fd/${fd}`)];
+      } catch {
+        return [];
+      }
+    }).filter((path) => path.startsWith(dataDir));
+    try {
+      const port = Number(new URL(taken.url).port);
+      await expect(startTestServer({ dataDir, port })).rejects.toThrow(/EADDRINUSE/);
+      expect(openFiles()).toEqual([]);
+      const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { env: { ...process.env, DATA_DIR: dataDir, PORT: String(port) }, stdio: ['ignore', 'ignore', 'pipe'] });
+      let errors = '';
+      child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+      expect(await new Promise((resolve) => child.on('close', resolve))).toBe(1);
+      expect(errors.trim().split('\n')).toEqual([`port ${port} on 127.0.0.1 is taken: stop what listens there, or set PORT to another port`]);
+    } finally {
+      await taken.close();
+      rmSync(dataDir, { recursive: true, force: true });
     }
   });
 });
