@@ -1,4 +1,5 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { request as httpRequest, type ClientRequest } from 'node:http';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,8 +9,9 @@ import { insertRecords } from '../server/store/records';
 import { startServerProcess } from '../test/server/server-fixture';
 
 // Hostile requests against a server process of its own over the sample data, each beside a
-// steady stream of equality lookups: catastrophic $regex patterns, then ten parallel full lists
-// of a large public collection.
+// steady stream of equality lookups: catastrophic $regex patterns, then patterns that are slow to
+// compile or to match from four clients at once, then a flood of notification streams, then ten
+// parallel full lists of a large public collection.
 
 interface LoadResult {
   latency: { p50: number; p99: number };
@@ -26,6 +28,16 @@ const recordText = 'Relato '.repeat(1_000);
 const patternBudgetMs = 50;
 const lookupP99TargetMs = 20;
 const patterns = ['(.*){4}#', '^(.*)*\\d$'];
+const heavyLookupP99TargetMs = 50;
+const heavySeconds = 10;
+// Each a query path; `fresh` gives every request a pattern of its own, so that each must be compiled.
+const heavyPatterns: { what: string; path: (fresh: number) => string }[] = [
+  { what: '(.{0,100}){10}# on 3 records of 8,000 characters', path: () => queryPath('denuncia', { t: { $regex: '(.{0,100}){10}#' } }) },
+  { what: '.{0,1000}.{0,1000}.{0,1000}# "i" on tabela_cif', path: () => queryPath('tabela_cif', { descricao: { $regex: '.{0,1000}.{0,1000}.{0,1000}#', $options: 'i' } }) },
+  { what: 'a fresh .{0,50}.{0,50}#N per request on tabela_cif', path: (fresh) => queryPath('tabela_cif', { descricao: { $regex: `.{0,50}.{0,50}#${fresh}` } }) },
+  { what: '(.{0,10}){10}# on 2,000 records of 7 KB fields', path: () => queryPath('denuncia', { relato0: { $regex: '(.{0,10}){10}#' } }) },
+];
+const streamAttempts = 3_000;
 const settings = loadDeploymentSettings();
 const headers = { 'X-Appery-Database-Id': settings.databaseId };
 const queryPath = (collection: string, where?: unknown) =>
@@ -41,6 +53,7 @@ insertRecords(
     ...Object.fromEntries(Array.from({ length: 7 }, (_, field) => [`relato${field}`, `${index} ${recordText}`])),
   })),
 );
+insertRecords(db, 'denuncia', Array.from({ length: 3 }, (_, index) => ({ acl: { '*': { read: true, write: true } }, t: `${index} ` + 'x'.repeat(8_000) })));
 db.close();
 
 let server = await startServerProcess(dataDir);
@@ -68,11 +81,72 @@ async function timed(path: string, timeoutMs: number): Promise<{ status: string;
   }
 }
 
-function lookupLine(what: string, result: LoadResult): string {
+function lookupLine(what: string, result: LoadResult, targetMs = lookupP99TargetMs): string {
   const failed = result.errors + result.timeouts + result.non2xx;
-  const met = result.latency.p99 < lookupP99TargetMs && failed === 0;
+  const met = result.latency.p99 < targetMs && failed === 0;
   ok &&= met;
-  return `parallel lookups ${what}: p50 ${result.latency.p50} ms, p99 ${result.latency.p99} ms (target < ${lookupP99TargetMs}), ${result.requests.total} answered${failed ? `, ${failed} failed` : ''} ${met ? 'ok' : 'MISSED'}`;
+  return `parallel lookups ${what}: p50 ${result.latency.p50} ms, p99 ${result.latency.p99} ms (target < ${targetMs}), ${result.requests.total} answered${failed ? `, ${failed} failed` : ''} ${met ? 'ok' : 'MISSED'}`;
+}
+
+const tally = (statuses: string[]) =>
+  Object.entries(statuses.reduce<Record<string, number>>((counts, status) => ((counts[status] = (counts[status] ?? 0) + 1), counts), {}))
+    .map(([status, count]) => `${count} × ${status}`)
+    .join(', ');
+
+/** Four clients send the slow patterns in turn for a while; each pattern's answers and slowest time. */
+async function heavyRegexes(): Promise<boolean> {
+  const results = heavyPatterns.map(() => ({ statuses: [] as string[], slowest: 0 }));
+  const end = performance.now() + heavySeconds * 1000;
+  let fresh = 0;
+  let stuck = false;
+  await Promise.all(
+    Array.from({ length: 4 }, async (_, client) => {
+      for (let turn = client; performance.now() < end && !stuck; turn++) {
+        const index = turn % heavyPatterns.length;
+        const answer = await timed(heavyPatterns[index].path(fresh++), 15_000);
+        results[index].statuses.push(answer.status);
+        results[index].slowest = Math.max(results[index].slowest, answer.ms);
+        stuck ||= answer.status === 'no answer';
+      }
+    }),
+  );
+  heavyPatterns.forEach(({ what }, index) => {
+    const { statuses, slowest } = results[index];
+    console.log(`$regex ${what}: ${tally(statuses)}, slowest ${slowest.toFixed(0)} ms`);
+  });
+  return stuck;
+}
+
+/** Opens notification streams as fast as loopback takes them, holds those answered, then closes them all. */
+async function streamFlood(): Promise<string> {
+  const opened: ClientRequest[] = [];
+  const statuses: string[] = [];
+  const { hostname, port } = new URL(server.url);
+  let peakDescriptors = 0;
+  const attempt = (index: number) =>
+    new Promise<void>((resolve) => {
+      const request = httpRequest({ hostname, port, path: `/rest/push/stream?appId=${encodeURIComponent(settings.applicationId)}&token=flood-${index % 500}`, agent: false });
+      request.setTimeout(5_000, () => request.destroy());
+      request.on('response', (response) => {
+        statuses.push(String(response.statusCode));
+        if (response.statusCode === 200) {
+          opened.push(request);
+          response.resume();
+        } else {
+          response.resume();
+          request.destroy();
+        }
+        resolve();
+      });
+      request.on('error', () => (statuses.push('reset'), resolve()));
+      request.end();
+    });
+  for (let start = 0; start < streamAttempts; start += 100) {
+    await Promise.all(Array.from({ length: 100 }, (_, offset) => attempt(start + offset)));
+    peakDescriptors = Math.max(peakDescriptors, readdirSync(`/proc/${server.child.pid}/fd`).length);
+  }
+  for (const request of opened) request.destroy();
+  return `${streamAttempts} notification stream requests from one address, 100 at a time: ${tally(statuses)}; server descriptors at most ${peakDescriptors}`;
 }
 
 try {
@@ -94,6 +168,23 @@ try {
     server.child.kill('SIGKILL');
     server = await startServerProcess(dataDir);
   }
+
+  load = lookups();
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  const heavyStuck = await heavyRegexes();
+  load.stop();
+  console.log(lookupLine('during the slow patterns', await load, heavyLookupP99TargetMs));
+  ok &&= !heavyStuck;
+  if (heavyStuck) {
+    server.child.kill('SIGKILL');
+    server = await startServerProcess(dataDir);
+  }
+
+  load = lookups();
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  console.log(await streamFlood());
+  load.stop();
+  console.log(lookupLine('during the stream flood', await load, heavyLookupP99TargetMs));
 
   const before = rss();
   let peak = before;
