@@ -20,7 +20,7 @@ interface Job {
   query: SlowQuery;
   resolve(keys: number[]): void;
   reject(error: Error): void;
-  timer: NodeJS.Timeout;
+  timer?: NodeJS.Timeout;
 }
 
 // Beyond this many waiting, a query is refused at once rather than left to time out.
@@ -30,8 +30,8 @@ const workerFile = new URL('./regex-worker.ts', import.meta.url).href;
 const workerSource = `import('tsx/esm/api').then(({ register }) => { register(); return import(${JSON.stringify(workerFile)}); })`;
 
 /**
- * Queries with a `$regex` beyond plain text, one at a time in a worker thread. One that outlasts
- * the deadline (counted from its arrival) gets 503 and its worker is replaced; so is a worker whose
+ * Queries with a `$regex` beyond plain text, one at a time in a worker thread, at most a few
+ * waiting. One whose match outlasts the deadline gets 503 and its worker is replaced; so is a worker whose
  * engine failed, so that no failure carries over to later queries.
  */
 export function createSlowQueries(dataDir: string, timeoutMs: number, log: (line: string) => void): SlowQueries {
@@ -82,17 +82,18 @@ export function createSlowQueries(dataDir: string, timeoutMs: number, log: (line
 
   function next(): void {
     if (running || !ready || closed) return;
-    running = waiting.shift();
-    if (running) worker!.postMessage(running.query);
+    const job = waiting.shift();
+    if (!job) return;
+    // The deadline counts the match alone: a worker that is still starting, as after a replacement
+    // on a busy machine, costs the query nothing.
+    running = job;
+    job.timer = setTimeout(() => timedOut(job), timeoutMs);
+    worker!.postMessage(job.query);
   }
 
   function timedOut(job: Job): void {
-    if (job === running) {
-      running = undefined;
-      replace();
-    } else {
-      waiting.splice(waiting.indexOf(job), 1);
-    }
+    running = undefined;
+    replace();
     job.reject(new HttpError(503, `the $regex took longer than ${timeoutMs} ms to match: send a simpler pattern`));
     next();
   }
@@ -104,8 +105,7 @@ export function createSlowQueries(dataDir: string, timeoutMs: number, log: (line
         return Promise.reject(new HttpError(503, 'too many $regex queries are waiting: try again in a moment'));
       }
       return new Promise((resolve, reject) => {
-        const job: Job = { query, resolve, reject, timer: setTimeout(() => timedOut(job), timeoutMs) };
-        waiting.push(job);
+        waiting.push({ query, resolve, reject });
         next();
       });
     },
