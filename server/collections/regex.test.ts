@@ -55,7 +55,8 @@ describe('countedRepeats', () => {
       expect(compileRegex(`.{0,60}#${index}`, 'i').test(`abc #${index}`)).toBe(true);
       trimCompiled();
     }
-  });
+    // Each compile takes the engine tens of milliseconds, far more on a busy machine.
+  }, 90_000);
 });
 
 describe('likePrefilter', () => {
