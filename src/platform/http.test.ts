@@ -168,17 +168,4 @@ describe('sendRequest', () => {
       });
     });
   });
-
-  it('still completes, and reports no error, when the success handler throws', async () => {
-    answerWith('[]');
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { calls, handlers } = recordingHandlers();
-    handlers.success = () => {
-      calls.push({ handler: 'success', args: [] });
-      throw new Error('mapping failed');
-    };
-    sendRequest(request, { timeoutMs: 20_000, responseType: 'json' }, handlers);
-    await vi.waitFor(() => expect(calls.map((call) => call.handler)).toStrictEqual(['success', 'complete']));
-    expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: 'mapping failed' }));
-  });
 });

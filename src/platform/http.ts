@@ -17,9 +17,14 @@ export interface RawResponse {
 
 export type FailureKind = 'error' | 'timeout' | 'parsererror';
 
+/**
+ * How an answer is reported, by this client and by the device services alike. The failure's status
+ * text is a `FailureKind` from this client; a device service gives its own. A handler must not throw:
+ * the datasource's handlers catch and log their exceptions under its name.
+ */
 export interface ResponseHandlers {
   success(data: unknown, statusText: string, raw: RawResponse): void;
-  error(raw: RawResponse, statusText: FailureKind, errorText: string): void;
+  error(raw: RawResponse, statusText: string, errorText: string): void;
   complete(raw: RawResponse, statusText: string): void;
 }
 
@@ -48,11 +53,12 @@ export function sendRequest(request: FormedRequest, options: SendOptions, handle
     report(outcome, handlers);
   };
   const timer = setTimeout(() => {
-    settle({ kind: 'failure', failure: 'timeout', errorText: 'timeout', raw: noAnswer('timeout') });
     abort.abort();
+    settle({ kind: 'failure', failure: 'timeout', errorText: 'timeout', raw: noAnswer('timeout') });
   }, options.timeoutMs);
 
   // Started in a later turn, so that even a fetch that fails at once reports after we returned.
+  // The handlers run after the catch, so that an exception of theirs is never taken for a failed request.
   Promise.resolve()
     .then(() =>
       fetch(request.url, {
@@ -63,7 +69,7 @@ export function sendRequest(request: FormedRequest, options: SendOptions, handle
         signal: abort.signal,
       }),
     )
-    .then(async (response) => {
+    .then(async (response): Promise<Outcome> => {
       const raw: RawResponse = {
         text: await response.text(),
         status: response.status,
@@ -71,11 +77,10 @@ export function sendRequest(request: FormedRequest, options: SendOptions, handle
         headers: headersOf(response.headers),
       };
       const convert = options.responseType === 'xml' ? await xmlConverter.load().catch(() => undefined) : JSON.parse;
-      settle(interpret(raw, convert));
+      return interpret(raw, convert);
     })
-    .catch((reason: unknown) => {
-      settle({ kind: 'failure', failure: 'error', errorText: messageOf(reason), raw: noAnswer('error') });
-    });
+    .catch((reason: unknown): Outcome => ({ kind: 'failure', failure: 'error', errorText: messageOf(reason), raw: noAnswer('error') }))
+    .then(settle);
 }
 
 /** Converts a successful answer; no converter (one that could not be loaded) is a failed conversion. */
@@ -95,19 +100,10 @@ function interpret(raw: RawResponse, convert: ((text: string) => unknown) | unde
   }
 }
 
-// A handler's exception must not keep complete from running, nor turn a success into an error.
 function report(outcome: Outcome, handlers: ResponseHandlers): void {
-  if (outcome.kind === 'success') guard(() => handlers.success(outcome.data, 'success', outcome.raw));
-  else guard(() => handlers.error(outcome.raw, outcome.failure, outcome.errorText));
-  guard(() => handlers.complete(outcome.raw, outcome.kind === 'success' ? 'success' : outcome.failure));
-}
-
-function guard(run: () => void): void {
-  try {
-    run();
-  } catch (reason) {
-    console.error(reason);
-  }
+  if (outcome.kind === 'success') handlers.success(outcome.data, 'success', outcome.raw);
+  else handlers.error(outcome.raw, outcome.failure, outcome.errorText);
+  handlers.complete(outcome.raw, outcome.kind === 'success' ? 'success' : outcome.failure);
 }
 
 function headersOf(headers: Headers): Record<string, string> {

@@ -1,11 +1,11 @@
-import type { BoundService, DeviceRequestData, ResponseHandlers } from '../platform/binding/declarations';
-import type { RawResponse } from '../platform/http';
+import type { RawResponse, ResponseHandlers } from '../platform/http';
 import { lazyPart } from '../platform/lazy-part';
 import { hideBusyIndicator } from '../platform/screen/busy-indicator';
+import type { BoundService, DeviceRequestData, RequestParts } from '../platform/service-request';
 import { getService, type DeviceService, type RestService } from './catalogue';
 import type { DeviceRunners } from './device-services';
 import { executeRestService } from './execute-service';
-import { mergeDeviceData, mergeRequest, type MergedRequest } from './request-merge';
+import { mergeDeviceData, mergeRequest } from './request-merge';
 
 /** The camera and the file transfer, fetched once a screen binds one of them: the menus use neither. */
 export const deviceServices = lazyPart<DeviceRunners>('devices.js', 'VelmoraDevices');
@@ -16,11 +16,11 @@ export const deviceServiceNames: readonly string[] = ['CameraService', 'FileUplo
 const noAnswer: RawResponse = { text: '', status: 0, statusText: '', headers: {} };
 
 /** A REST service as the binding layer executes it: merge, then form and send. */
-export function bindRestService(rest: RestService): BoundService {
+export function bindRestService(rest: RestService): BoundService<RequestParts> {
   return {
     name: rest.name,
     merge: (stored, call) => mergeRequest(rest.defaults, stored, call),
-    send: (merged, handlers) => executeRestService(rest, merged as MergedRequest, handlers),
+    send: (merged, handlers) => executeRestService(rest, merged, handlers),
   };
 }
 
@@ -28,8 +28,8 @@ export function bindRestService(rest: RestService): BoundService {
  * A device service bound before its runner has loaded: the runner is fetched at once, and a request
  * sent before it is in place waits for it. Every runner merges the request data over the defaults.
  */
-function bindDeviceService(service: DeviceService): BoundService {
-  let runner: BoundService | undefined;
+function bindDeviceService(service: DeviceService): BoundService<DeviceRequestData> {
+  let runner: BoundService<DeviceRequestData> | undefined;
   const run = (runners: DeviceRunners, merged: DeviceRequestData, handlers: ResponseHandlers) => {
     runner ??= runners[service.name](service);
     runner.send(merged, handlers);
@@ -38,14 +38,14 @@ function bindDeviceService(service: DeviceService): BoundService {
   return {
     name: service.name,
     answerMember: 'data',
-    merge: (stored, call) => mergeDeviceData(service.defaults, stored as DeviceRequestData, call as DeviceRequestData),
+    merge: (stored, call) => mergeDeviceData(service.defaults, stored, call),
     send(merged, handlers) {
       const loaded = deviceServices.current;
-      if (loaded) return run(loaded, merged as DeviceRequestData, handlers);
+      if (loaded) return run(loaded, merged, handlers);
       deviceServices.load().then(
         (runners) => {
           try {
-            run(runners, merged as DeviceRequestData, handlers);
+            run(runners, merged, handlers);
           } catch (failure) {
             console.error(`request "${service.name}" could not be sent`, failure);
             hideBusyIndicator();

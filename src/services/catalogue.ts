@@ -1,11 +1,6 @@
+import type { DeviceRequestData, RequestParts } from '../platform/service-request';
 import { backendAddress, deploymentSettings } from './deployment-settings';
 import { FileUpload_settings, tabela_cif_settings, type SettingsObject } from './settings-objects';
-
-export interface RequestParts {
-  headers?: Record<string, unknown>;
-  parameters?: Record<string, unknown>;
-  body?: unknown;
-}
 
 export interface RestService {
   kind: 'rest';
@@ -24,7 +19,7 @@ export interface DeviceService {
   kind: 'device';
   name: string;
   settings?: SettingsObject;
-  defaults: Record<string, unknown>;
+  defaults: DeviceRequestData;
 }
 
 export type CatalogueService = RestService | DeviceService;

@@ -1,6 +1,6 @@
-import type { BoundService, DeviceRequestData, ResponseHandlers } from '../platform/binding/declarations';
 import { takePicture, type CaptureOptions } from '../platform/device/camera';
-import type { RawResponse } from '../platform/http';
+import type { RawResponse, ResponseHandlers } from '../platform/http';
+import type { BoundService, DeviceRequestData } from '../platform/service-request';
 import type { DeviceService } from './catalogue';
 import { FileUploadHelper } from './file-upload-helper';
 import { mergeDeviceData } from './request-merge';
@@ -43,15 +43,15 @@ function runCamera(data: DeviceRequestData, handlers: ResponseHandlers): void {
   });
 }
 
-export type DeviceRunners = Record<string, (service: DeviceService) => BoundService>;
+export type DeviceRunners = Record<string, (service: DeviceService) => BoundService<DeviceRequestData>>;
 
 /** Device services as a datasource executes them: the request data merged over the defaults, the result under `data`. */
 export const deviceRunners: DeviceRunners = {
   CameraService: (service) => ({
     name: service.name,
     answerMember: 'data',
-    merge: (stored, call) => mergeDeviceData(service.defaults, stored as DeviceRequestData, call as DeviceRequestData),
-    send: (merged, handlers) => runCamera(merged as DeviceRequestData, handlers),
+    merge: (stored, call) => mergeDeviceData(service.defaults, stored, call),
+    send: (merged, handlers) => runCamera(merged, handlers),
   }),
   FileUpload_Cordova_service: (service) => {
     const helper = new FileUploadHelper({
@@ -62,8 +62,8 @@ export const deviceRunners: DeviceRunners = {
     return {
       name: service.name,
       answerMember: 'data',
-      merge: (stored, call) => helper.merge(stored as DeviceRequestData, call as DeviceRequestData),
-      send: (merged, handlers) => helper.process(merged as DeviceRequestData, handlers),
+      merge: (stored, call) => helper.merge(stored, call),
+      send: (merged, handlers) => helper.process(merged, handlers),
     };
   },
 };

@@ -1,5 +1,5 @@
-import type { DeviceRequestData, ResponseHandlers } from '../platform/binding/declarations';
-import type { RawResponse } from '../platform/http';
+import type { RawResponse, ResponseHandlers } from '../platform/http';
+import type { DeviceRequestData } from '../platform/service-request';
 import { showAlert } from '../platform/device/dialogs';
 import { transferOptions, uploadFile, transferErrorCode, type TransferError, type TransferOptions } from '../platform/device/file-transfer';
 import { mergeDeviceData } from './request-merge';

@@ -26,7 +26,3 @@ const declared = new Set(storageKeys);
 export function isDeclaredKey(name: string): boolean {
   return declared.has(name);
 }
-
-export function assertDeclaredKey(name: string): void {
-  if (!declared.has(name)) throw new Error(`storage key "${name}" is not declared: add it to the storage keys`);
-}

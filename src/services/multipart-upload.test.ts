@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getService, type CatalogueService, type RequestParts } from './catalogue';
+import type { RequestParts } from '../platform/service-request';
+import { getService, type CatalogueService } from './catalogue';
 import { multipartUpload } from './multipart-upload';
 
 function datasourceOn(service: CatalogueService, execute = vi.fn((_call?: RequestParts) => {})) {

@@ -1,7 +1,8 @@
 import { findComponent } from '../platform/binding/component-access';
 import { requireDatasource } from '../platform/binding/registries';
 import { hideBusyIndicator } from '../platform/screen/busy-indicator';
-import { getService, type CatalogueService, type RequestParts } from './catalogue';
+import type { RequestParts } from '../platform/service-request';
+import { getService, type CatalogueService } from './catalogue';
 
 export interface UploadDatasource {
   name: string;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getService, type RequestParts, type RestService } from './catalogue';
+import type { RequestParts } from '../platform/service-request';
+import { getService, type RestService } from './catalogue';
 import { deploymentSettings } from './deployment-settings';
 import { pushRegistrationService } from './push-registration-service';
 import { fill, formRequest } from './request-forming';

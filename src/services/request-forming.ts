@@ -1,6 +1,7 @@
 import type { FormedRequest } from '../platform/http';
 import type { RestService } from './catalogue';
-import { isMultipartForm, type MergedRequest } from './request-merge';
+import type { RequestParts } from '../platform/service-request';
+import { isMultipartForm } from './request-merge';
 
 export type { FormedRequest };
 
@@ -25,7 +26,7 @@ type Encode = (text: string) => string;
 const asWritten: Encode = (text) => text;
 
 /** Turns a merged request into what goes on the wire; pure, and throws on input it cannot send. */
-export function formRequest(service: RestService, merged: MergedRequest): FormedRequest {
+export function formRequest(service: RestService, merged: RequestParts): FormedRequest {
   const settings = service.settings ?? {};
   const fromSettings: Lookup = (name) => (Object.hasOwn(settings, name) ? valueText(settings[name]) : undefined);
 

@@ -1,11 +1,4 @@
-import type { DeviceRequestData } from '../platform/binding/declarations';
-import type { RequestParts } from './catalogue';
-
-export interface MergedRequest {
-  headers: Record<string, unknown>;
-  parameters: Record<string, unknown>;
-  body: unknown;
-}
+import type { DeviceRequestData, RequestParts } from '../platform/service-request';
 
 /**
  * Lays the service's defaults, the datasource's stored request and the call's settings over each
@@ -16,7 +9,7 @@ export function mergeRequest(
   serviceDefaults: RequestParts,
   stored: RequestParts | undefined,
   call: RequestParts | undefined,
-): MergedRequest {
+): Required<RequestParts> {
   const parts = [serviceDefaults, stored ?? {}, call ?? {}];
   return {
     headers: mergeNamed(parts.map((part) => part.headers)),

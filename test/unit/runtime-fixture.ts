@@ -1,21 +1,21 @@
 // Shared set-up of the runtime's unit tests: screens mounted straight from declarations and a
 // service whose answers the test hands out.
 import { configureBinding } from '../../src/platform/binding/binding-config';
-import type { BoundService, RequestData, ResponseHandlers } from '../../src/platform/binding/declarations';
 import { datasources, mappings } from '../../src/platform/binding/registries';
-import type { RawResponse } from '../../src/platform/http';
+import type { RawResponse, ResponseHandlers } from '../../src/platform/http';
 import { clearDelegates } from '../../src/platform/screen/delegation';
 import { buildPage, pageShell } from '../../src/platform/screen/page-builder';
 import type { ScreenDefinition } from '../../src/platform/screen/screen-definition';
 import { runScreenSetUp } from '../../src/platform/screen/lifecycle';
 import { markTapTargets } from '../../src/platform/screen/tap-targets';
+import type { BoundService, RequestParts } from '../../src/platform/service-request';
 
 export interface SentRequest {
-  merged: RequestData;
+  merged: RequestParts;
   handlers: ResponseHandlers;
 }
 
-export interface FakeService extends BoundService {
+export interface FakeService extends BoundService<RequestParts> {
   sent: SentRequest[];
   /** Answers request i with a JSON body. */
   succeed(i: number, body: unknown, text?: string): void;

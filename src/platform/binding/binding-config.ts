@@ -1,4 +1,4 @@
-import type { BoundService } from './declarations';
+import type { BoundService } from '../service-request';
 
 // The services layer plugs its catalogue and storage-key declarations in at start-up, so the
 // binding layer never reaches up into it.

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { isBusyIndicatorShown } from '../screen/busy-indicator';
 import { readKey } from '../storage';
 import { fakeService, mountScreen, resetRuntime, useServices } from '../../../test/unit/runtime-fixture';
 import { label } from '../screen/component-spec';
@@ -41,7 +42,10 @@ describe('a success follow-up', () => {
     const service = screen(afterSuccess, 'nao_declarada');
     service.succeed(0, { _id: 'abc' });
     expect(afterSuccess).not.toHaveBeenCalled();
-    expect(logged).toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith(
+      'the answer of "ds" could not be mapped',
+      expect.objectContaining({ message: 'storage key "nao_declarada" is not declared' }),
+    );
     logged.mockRestore();
   });
 });
@@ -98,5 +102,33 @@ describe('an answer after its screen was left', () => {
     if (resent) execute('ds');
     service.succeed(0, {});
     expect(answered).toHaveBeenCalledTimes(handled ? 1 : 0);
+  });
+});
+
+describe('a handler that throws', () => {
+  it.each([
+    { throwing: 'success', failed: false, logged: 'the answer of "ds" could not be mapped' },
+    { throwing: 'error', failed: true, logged: 'the error handler of "ds" failed' },
+    { throwing: 'complete', failed: false, logged: 'the complete handler of "ds" failed' },
+  ])('($throwing) is logged once, by the datasource\'s name; complete runs and the indicator hides', ({ throwing, failed, logged }) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const service = fakeService();
+    useServices({ fake: service });
+    const ran: string[] = [];
+    const handler = (name: string) => () => {
+      ran.push(name);
+      if (name === throwing) throw new Error('handler failed');
+    };
+    mountScreen({
+      name: 'Passo',
+      content: [],
+      datasources: [{ name: 'ds', service: 'fake', success: handler('success'), error: handler('error'), complete: handler('complete') }],
+    });
+    execute('ds');
+    expect(() => (failed ? service.fail(0) : service.succeed(0, {}))).not.toThrow();
+    expect(ran).toEqual([failed ? 'error' : 'success', 'complete']);
+    expect(log.mock.calls).toEqual([[logged, expect.objectContaining({ message: 'handler failed' })]]);
+    expect(isBusyIndicatorShown()).toBe(false);
+    log.mockRestore();
   });
 });

@@ -1,7 +1,8 @@
 import type { RawResponse } from '../http';
 import { hideBusyIndicator, showBusyIndicator } from '../screen/busy-indicator';
+import type { BoundService, ServiceRequest } from '../service-request';
 import { bindingConfiguration } from './binding-config';
-import type { BoundService, DatasourceDeclaration, RequestData } from './declarations';
+import type { DatasourceDeclaration } from './declarations';
 import { actingFor, isShownPage } from './component-access';
 import { runMapping } from './mapping-run';
 import { datasources, registerDatasource, requireDatasource } from './registries';
@@ -17,7 +18,7 @@ export class Datasource {
   readonly name: string;
   readonly service: BoundService;
   /** Written only by request mappings; empty until the first execution. */
-  storedRequest: RequestData | undefined;
+  storedRequest: ServiceRequest | undefined;
   /** Written at each success; a failure leaves it. */
   storedAnswer: StoredAnswer | undefined;
   /** When this datasource last sent a request, counted across all datasources. */
@@ -39,7 +40,7 @@ export class Datasource {
   }
 
   /** Hands the request to the HTTP client and returns; an exception of the request mapping leaves here and nothing is sent. */
-  execute(call?: RequestData): void {
+  execute(call?: ServiceRequest): void {
     const { beforeSend, success, afterSuccess, complete, error } = this.declaration;
     if (typeof beforeSend === 'string') runMapping(beforeSend, { responder: this });
     else beforeSend?.();
@@ -49,37 +50,35 @@ export class Datasource {
     this.lastSent = sent;
     const onPage = <T>(handler: () => T) => actingFor(this.page, handler);
     const dropped = () => this.superseded(sent);
+    // The one place a handler's exception is caught, whichever service answered: it must not keep
+    // complete from running, nor turn a success into an error.
+    const handle = (failed: string, run: () => void) => {
+      try {
+        run();
+      } catch (failure) {
+        console.error(failed, failure);
+      }
+    };
     this.service.send(merged, {
       success: (data: unknown, statusText: string, raw: RawResponse) => {
         if (dropped()) return;
         this.storedAnswer =
           this.service.answerMember === 'data' ? { data } : { body: data, headers: raw.headers, statusText };
-        try {
+        handle(`the answer of "${this.name}" could not be mapped`, () => {
           // The response mapping writes into the screens its directions name, by its own rules.
           if (typeof success === 'string') runMapping(success, { responder: this });
           else onPage(() => success?.(data, statusText, raw));
           onPage(() => afterSuccess?.(data, statusText, raw));
-        } catch (failure) {
-          console.error(`the answer of "${this.name}" could not be mapped`, failure);
-        }
+        });
       },
       error: (raw: RawResponse, statusText: string, errorText: string) => {
         if (dropped()) return;
-        try {
-          onPage(() => error?.(raw, statusText, errorText));
-        } catch (failure) {
-          console.error(failure);
-        }
+        handle(`the error handler of "${this.name}" failed`, () => onPage(() => error?.(raw, statusText, errorText)));
       },
       complete: (raw: RawResponse, statusText: string) => {
         if (dropped()) return;
-        try {
-          onPage(() => complete?.(raw, statusText));
-        } catch (failure) {
-          console.error(failure);
-        } finally {
-          hideBusyIndicator();
-        }
+        handle(`the complete handler of "${this.name}" failed`, () => onPage(() => complete?.(raw, statusText)));
+        hideBusyIndicator();
       },
     });
   }
@@ -105,12 +104,12 @@ export function createDatasource(declaration: DatasourceDeclaration, page?: HTML
 }
 
 /** Executes the most recently created datasource of that name. */
-export function execute(name: string, call?: RequestData): void {
+export function execute(name: string, call?: ServiceRequest): void {
   requireDatasource(name).execute(call);
 }
 
 /** A load-time request or handler: an exception is logged and the busy indicator hidden. Answers whether the request went out. */
-export function executeGuarded(name: string, call?: RequestData): boolean {
+export function executeGuarded(name: string, call?: ServiceRequest): boolean {
   try {
     execute(name, call);
     return true;
