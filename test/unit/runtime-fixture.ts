@@ -1,13 +1,12 @@
 // Shared set-up of the runtime's unit tests: screens mounted straight from declarations and a
 // service whose answers the test hands out.
 import { configureBinding } from '../../src/platform/binding/binding-config';
-import { datasources, mappings } from '../../src/platform/binding/registries';
 import type { RawResponse, ResponseHandlers } from '../../src/platform/http';
-import { clearDelegates } from '../../src/platform/screen/delegation';
-import { buildPage, pageShell } from '../../src/platform/screen/page-builder';
+import { resetRuntimeState } from '../../src/platform/runtime-state';
+import { pageShell } from '../../src/platform/screen/page-builder';
+import { createPage } from '../../src/platform/screen/page-loader';
 import type { ScreenDefinition } from '../../src/platform/screen/screen-definition';
-import { runScreenSetUp } from '../../src/platform/screen/lifecycle';
-import { markTapTargets } from '../../src/platform/screen/tap-targets';
+import { defineScreen } from '../../src/platform/screen/screen-script';
 import type { BoundService, RequestParts } from '../../src/platform/service-request';
 
 export interface SentRequest {
@@ -59,22 +58,23 @@ export function useServices(services: Record<string, BoundService>, declaredKeys
   });
 }
 
-/** Builds a screen into the document and runs its creation steps, as the framework does. */
+/**
+ * Loads the screen as its script would (its definition and page-create hook) and creates its page in
+ * the document through the framework's own page creation, in place of a page of that name.
+ */
 export function mountScreen(definition: ScreenDefinition): HTMLElement {
   document.getElementById(definition.name)?.remove();
+  defineScreen(definition);
   const page = pageShell(definition.name);
   document.body.append(page);
-  buildPage(page, definition);
-  markTapTargets(page, definition);
-  runScreenSetUp(definition, page);
+  createPage(page, definition);
   page.setAttribute('data-active', '');
   return page;
 }
 
+/** An empty document and storage, and the runtime as just loaded. */
 export function resetRuntime(): void {
   document.body.innerHTML = '';
   localStorage.clear();
-  mappings.clear();
-  datasources.clear();
-  clearDelegates();
+  resetRuntimeState();
 }

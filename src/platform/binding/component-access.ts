@@ -1,3 +1,4 @@
+import { runtime } from '../runtime-state';
 import { getCurrentScreen } from '../screen/screen-state';
 import { hideComponent, readProperty, showComponent, writeProperty } from '../screen/component-properties';
 
@@ -6,18 +7,17 @@ export function screenPage(screenName: string): HTMLElement | null {
   return page && page.getAttribute('data-role') === 'page' ? page : null;
 }
 
-// The page whose datasource handler runs now: its component access lands on that page while it is
-// the screen shown, and nowhere once the user has left it.
-let actingPage: HTMLElement | undefined;
-
-/** Runs a handler of a screen's page: component access inside addresses that page, and changes nothing once it was left. */
+/**
+ * Runs a handler of a screen's page: component access inside addresses that page while it is the
+ * screen shown, and changes nothing once it was left.
+ */
 export function actingFor<T>(page: HTMLElement | undefined, handler: () => T): T {
-  const before = actingPage;
-  actingPage = page;
+  const before = runtime.actingPage;
+  runtime.actingPage = page;
   try {
     return handler();
   } finally {
-    actingPage = before;
+    runtime.actingPage = before;
   }
 }
 
@@ -28,18 +28,20 @@ export function isShownPage(page: Element): boolean {
 
 /** Whether the screen a running handler acts for is the one shown (outside a handler: always). */
 export function isScreenShown(): boolean {
+  const { actingPage } = runtime;
   return actingPage === undefined || isShownPage(actingPage);
 }
 
 /** The page component access addresses: the current screen's, or the running handler's while it is shown. */
 export function addressedPage(): HTMLElement | null {
+  const { actingPage } = runtime;
   if (actingPage) return isShownPage(actingPage) ? actingPage : null;
   return screenPage(getCurrentScreen());
 }
 
 /** The page whose visit a step belongs to: the element's, the running handler's, or the current screen's. */
 export function visitPage(element?: Element): Element | null {
-  return element?.closest('[data-role="page"]') ?? actingPage ?? screenPage(getCurrentScreen());
+  return element?.closest('[data-role="page"]') ?? runtime.actingPage ?? screenPage(getCurrentScreen());
 }
 
 /**

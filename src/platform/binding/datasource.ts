@@ -2,27 +2,21 @@ import type { RawResponse } from '../http';
 import { hideBusyIndicator, showBusyIndicator } from '../screen/busy-indicator';
 import type { BoundService, ServiceRequest } from '../service-request';
 import { bindingConfiguration } from './binding-config';
+import { runtime } from '../runtime-state';
 import type { DatasourceDeclaration } from './declarations';
 import { actingFor, isShownPage } from './component-access';
+import type { Datasource, StoredAnswer } from './datasource-type';
 import { runMapping } from './mapping-run';
-import { datasources, registerDatasource, requireDatasource } from './registries';
+import { registerDatasource, requireDatasource } from './registries';
 
-/** A REST answer: `body`, its headers and status text; a device service's result: `data` alone. */
-export type StoredAnswer = { body: unknown; headers: Record<string, string>; statusText: string } | { data: unknown };
-
-// Counts the requests sent, so that an answer can tell whether a later one went out.
-let requestsSent = 0;
 let collectedPage: HTMLElement | undefined;
 
-export class Datasource {
+class DeclaredDatasource implements Datasource {
   readonly name: string;
   readonly service: BoundService;
-  /** Written only by request mappings; empty until the first execution. */
   storedRequest: ServiceRequest | undefined;
-  /** Written at each success; a failure leaves it. */
   storedAnswer: StoredAnswer | undefined;
-  /** When this datasource last sent a request, counted across all datasources. */
-  private lastSent = 0;
+  lastSent = 0;
 
   // Held weakly: the registry keeps the datasource until the screen's next visit, and a left page
   // with its rows would stay alive that long.
@@ -46,7 +40,7 @@ export class Datasource {
     else beforeSend?.();
     const merged = this.service.merge(this.storedRequest, call);
     showBusyIndicator();
-    const sent = ++requestsSent;
+    const sent = ++runtime.requestsSent;
     this.lastSent = sent;
     const onPage = <T>(handler: () => T) => actingFor(this.page, handler);
     const dropped = () => this.superseded(sent);
@@ -92,13 +86,13 @@ export class Datasource {
   /** An answer to a screen the user left, once a later screen's datasource of this name has sent its own request. */
   private superseded(sent: number): boolean {
     if (!this.declaration.lateAnswerUntilResent || !this.page || isShownPage(this.page)) return false;
-    const latest = datasources.get(this.name);
+    const latest = runtime.datasources.get(this.name);
     return latest !== undefined && latest !== this && latest.lastSent > sent;
   }
 }
 
 export function createDatasource(declaration: DatasourceDeclaration, page?: HTMLElement): Datasource {
-  const datasource = new Datasource(declaration, page);
+  const datasource = new DeclaredDatasource(declaration, page);
   registerDatasource(datasource);
   return datasource;
 }

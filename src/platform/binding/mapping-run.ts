@@ -1,13 +1,14 @@
 import { hideBusyIndicator, showBusyIndicator } from '../screen/busy-indicator';
 import { asText, readProperty, writeProperty } from '../screen/component-properties';
 import { refreshWidgets } from '../screen/refresh';
+import { runtime } from '../runtime-state';
 import { readKey, writeKey } from '../storage';
 import { bindingConfiguration } from './binding-config';
 import { findComponent, screenPage } from './component-access';
-import type { Datasource } from './datasource';
+import type { Datasource } from './datasource-type';
 import type { MappingDirection, MappingRow, ValueTransformation } from './declarations';
 import { countEachSteps, evaluatePath, parsePath, splitComponentStep, writeAtPath, type PathStep } from './paths';
-import { mappings, requireDatasource } from './registries';
+import { requireDatasource } from './registries';
 import { componentIn, removeRowCopies, rowCopy, unmarkRowCopies, type CopyCache } from './row-copies';
 import { fillTextRows } from './text-rows';
 
@@ -145,7 +146,7 @@ function runDataDirection(direction: MappingDirection, sourceData: unknown, cont
 
 /** Runs a declared mapping; an undeclared name runs nothing. Exceptions end the run and reach the caller. */
 export function runMapping(name: string, context: MappingContext = {}): void {
-  const mapping = mappings.get(name);
+  const mapping = runtime.mappings.get(name);
   if (!mapping) return;
   const changed = new Set<Element>();
   showBusyIndicator();

@@ -1,11 +1,11 @@
+import { runtime } from '../runtime-state';
 import { screenPage } from './component-access';
 import { templatesOf } from './mapping-run';
-import { mappings } from './registries';
 import { findTemplate, markTemplate } from './row-copies';
 
 /** Marks, and so hides, every template that the mappings declared by the screen fill. Row copies keep their state. */
 export function markTemplates(homeScreen: string): void {
-  for (const mapping of mappings.values()) {
+  for (const mapping of runtime.mappings.values()) {
     if (mapping.homeScreen !== homeScreen) continue;
     for (const direction of mapping.directions) {
       if (direction.target.kind !== 'UI') continue;

@@ -1,3 +1,4 @@
+import { runtime } from '../runtime-state';
 import { afterNextLayout } from './after-layout';
 
 function firstVisible(page: Element, selector: string): HTMLElement | undefined {
@@ -30,11 +31,8 @@ export function fitContentHeight(page: Element | null | undefined): void {
   const minHeight = `${height}px`;
   // An unchanged height is not written: the write alone would lay the page out again.
   if (content.style.minHeight !== minHeight) content.style.minHeight = minHeight;
-  if (page.id) lastFits.set(page.id, { windowHeight: window.innerHeight, minHeight });
+  if (page.id) runtime.lastFits.set(page.id, { windowHeight: window.innerHeight, minHeight });
 }
-
-// The height each screen's content got at its last fitting, and the window height it was fitted to.
-const lastFits = new Map<string, { windowHeight: number; minHeight: string }>();
 
 export function fitAllContentHeights(): void {
   document.querySelectorAll('[data-role="page"]').forEach(fitContentHeight);
@@ -46,7 +44,7 @@ export function fitAllContentHeights(): void {
  * usually right, and the fitting after it changes nothing.
  */
 export function fitContentHeightAfterLayout(page: HTMLElement): void {
-  const last = lastFits.get(page.id);
+  const last = runtime.lastFits.get(page.id);
   const content = page.querySelector<HTMLElement>(':scope > [data-region="content"]');
   if (last && content && last.windowHeight === window.innerHeight) content.style.minHeight = last.minHeight;
   afterNextLayout(page, () => fitContentHeight(page));

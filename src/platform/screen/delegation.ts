@@ -1,22 +1,11 @@
 // Delegated handlers on the document, dispatched from the tapped element outwards like the web view's
 // framework does: a handler that stops propagation keeps the handlers of enclosing elements from running.
-
-type DelegateHandler = (matched: Element, event: Event) => void | false;
-
-interface Delegate {
-  selector: string;
-  handler: DelegateHandler;
-  /** The name attribute every element the selector matches carries: a cheap test before the selector's. */
-  name?: string;
-}
-
-const delegates = new Map<string, Map<string, Delegate>>();
-const listening = new Set<string>();
+import { runtime, type DelegateHandler } from '../runtime-state';
 
 const domEventOf: Record<string, string> = { click: 'click', focus: 'focusin' };
 
 function dispatch(type: string, event: Event): void {
-  const table = delegates.get(type);
+  const table = runtime.delegates.get(type);
   if (!table) return;
   let current = event.target instanceof Element ? event.target : null;
   let stopped = false;
@@ -39,25 +28,13 @@ function dispatch(type: string, event: Event): void {
 /** Binds a delegate under a key, replacing whatever that key held before. */
 export function delegate(type: 'click' | 'focus', key: string, selector: string, handler: DelegateHandler, name?: string): void {
   const domEvent = domEventOf[type];
-  if (!listening.has(domEvent)) {
-    listening.add(domEvent);
-    document.addEventListener(domEvent, (event) => dispatch(type, event));
+  if (!runtime.delegateListeners.has(domEvent)) {
+    const listener = (event: Event) => dispatch(type, event);
+    runtime.delegateListeners.set(domEvent, listener);
+    document.addEventListener(domEvent, listener);
   }
-  let table = delegates.get(type);
-  if (!table) delegates.set(type, (table = new Map()));
+  let table = runtime.delegates.get(type);
+  if (!table) runtime.delegates.set(type, (table = new Map()));
   table.delete(key);
   table.set(key, { selector, handler, name });
-}
-
-let generation = 0;
-
-/** Changes whenever every delegate is forgotten, so that whoever bound some knows to bind them again. */
-export function delegateGeneration(): number {
-  return generation;
-}
-
-/** For tests: forget every delegate. */
-export function clearDelegates(): void {
-  delegates.clear();
-  generation++;
 }

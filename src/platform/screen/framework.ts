@@ -2,7 +2,7 @@
 // its one change at a time (history); this module starts them on the first document's page.
 import { delegate } from './delegation';
 import { frameworkOptions, goBack, startHistory } from './history';
-import { createPage, registeredDefinition, setFirstPage } from './page-loader';
+import { createPage, registeredDefinition } from './page-loader';
 import { showPage } from './page-show';
 import { markTapTargets } from './tap-targets';
 import { installWidgetBehaviour } from './widgets/widget-behaviour';
@@ -19,7 +19,6 @@ export function startFramework(): void {
   });
   const page = document.querySelector<HTMLElement>('[data-role="page"]');
   if (!page) throw new Error('the first document holds no page element');
-  setFirstPage(page);
   const definition = registeredDefinition(page.id);
   if (!definition) throw new Error(`screen "${page.id}" has no screen script loaded`);
   startHistory(page);

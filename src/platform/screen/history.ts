@@ -1,3 +1,4 @@
+import { runtime, type ScreenChange as Change } from '../runtime-state';
 import { loadPage } from './page-loader';
 import { screenNameOfLocation } from './page-registry';
 import { releaseFocus, restoreFocus, showPage, shownPage } from './page-show';
@@ -16,36 +17,21 @@ export interface ChangeOptions {
 
 export const frameworkOptions: FrameworkOptions = { defaultTransition: 'slide', hashListening: true, allowCrossDomainPages: false };
 
-// The screens the user went through to the one shown, the shown one last. Each entry past the first
-// has a browser history entry of its own, whose state carries its depth.
-const history: string[] = [];
-
-interface Change {
-  kind: 'forward' | 'back';
-  /** Present while the change's page is loading: aborting it cancels the load. */
-  loading?: AbortController;
-}
-
-// One change of screen at a time.
-let underWay: Change | undefined;
-// A Back the browser has made and the app is yet to follow: the browser's depth after it.
-let wantedDepth: number | undefined;
-// The header's Back was tapped and the browser has not yet gone back.
-let backAsked = false;
-let firstScreen: HTMLElement | undefined;
-
+// Each entry of the app's history past the first has a browser history entry of its own, whose
+// state carries its depth.
 const depthState = (depth: number) => ({ velmoraDepth: depth });
 
 /** The screens of the app's history, the shown one last. */
 export function historyScreens(): readonly string[] {
-  return history;
+  return runtime.history;
 }
 
 async function pageFor(screenName: string, change: Change): Promise<HTMLElement | undefined> {
   // The focus is let go of before the new page is in the document, where a blur would make the
   // browser style that page early; a change that does not happen gives it back.
   const focused = releaseFocus();
-  const page = screenName === firstScreen?.id ? firstScreen : await loadFor(screenName, change);
+  const { firstPage } = runtime;
+  const page = screenName === firstPage?.id ? firstPage : await loadFor(screenName, change);
   if (!page) restoreFocus(focused);
   return page;
 }
@@ -56,14 +42,14 @@ function loadFor(screenName: string, change: Change): Promise<HTMLElement | unde
 }
 
 function run(change: Change, steps: () => Promise<void>): void {
-  underWay = change;
+  runtime.changeUnderWay = change;
   // A change asked for by a tap handler starts only once that handler has run to its end: a promise
   // callback never runs before the code that queued it has returned.
   void Promise.resolve()
     .then(steps)
     .catch((failure) => console.error('change of screen failed', failure))
     .finally(() => {
-      underWay = undefined;
+      runtime.changeUnderWay = undefined;
       followBrowserBack();
     });
 }
@@ -73,7 +59,7 @@ function run(change: Change, steps: () => Promise<void>): void {
  * is yet to be followed, a further forward change is dropped, whatever its target.
  */
 export function changePage(location: string, options: ChangeOptions = {}): void {
-  if (underWay || backAsked || wantedDepth !== undefined) return;
+  if (runtime.changeUnderWay || runtime.backAsked || runtime.wantedDepth !== undefined) return;
   const screenName = screenNameOfLocation(location);
   const change: Change = { kind: 'forward' };
   run(change, async () => {
@@ -81,8 +67,8 @@ export function changePage(location: string, options: ChangeOptions = {}): void 
     // A load that failed, timed out or was cancelled by Back leaves the user where they were.
     if (!page) return;
     if (page !== shownPage()) {
-      history.push(screenName);
-      window.history.pushState(depthState(history.length), '');
+      runtime.history.push(screenName);
+      window.history.pushState(depthState(runtime.history.length), '');
     }
     await showPage(page, options.transition ?? frameworkOptions.defaultTransition, options.reverse === true);
   });
@@ -90,21 +76,23 @@ export function changePage(location: string, options: ChangeOptions = {}): void 
 
 /** Back to the previous screen of the history, built anew unless it is the first page; a Back under way takes no second. */
 export function goBack(): void {
-  if (backAsked || wantedDepth !== undefined || underWay?.kind === 'back' || history.length <= 1) return;
-  backAsked = true;
+  const { backAsked, wantedDepth, changeUnderWay, history } = runtime;
+  if (backAsked || wantedDepth !== undefined || changeUnderWay?.kind === 'back' || history.length <= 1) return;
+  runtime.backAsked = true;
   window.history.back();
 }
 
 /** The browser went back to the entry of that depth: a load under way is cancelled and the app follows. */
 function onBrowserBack(depth: number): void {
-  wantedDepth = depth;
-  underWay?.loading?.abort();
-  if (!underWay) followBrowserBack();
+  runtime.wantedDepth = depth;
+  runtime.changeUnderWay?.loading?.abort();
+  if (!runtime.changeUnderWay) followBrowserBack();
 }
 
 function followBrowserBack(): void {
-  const depth = wantedDepth;
-  wantedDepth = undefined;
+  const depth = runtime.wantedDepth;
+  runtime.wantedDepth = undefined;
+  const { history } = runtime;
   if (depth === undefined || history.length <= 1 || depth >= history.length) return;
   const target = history[Math.max(depth, 1) - 1];
   const change: Change = { kind: 'back' };
@@ -113,7 +101,7 @@ function followBrowserBack(): void {
     if (!page) {
       // The user stays on the screen shown: the browser gets back the entries it went back over,
       // unless a later Back has taken over.
-      if (wantedDepth === undefined) for (let next = depth + 1; next <= history.length; next++) window.history.pushState(depthState(next), '');
+      if (runtime.wantedDepth === undefined) for (let next = depth + 1; next <= history.length; next++) window.history.pushState(depthState(next), '');
       return;
     }
     history.length = Math.max(depth, 1);
@@ -123,14 +111,15 @@ function followBrowserBack(): void {
 
 /** Starts the history on the first page, shown at depth 1. */
 export function startHistory(page: HTMLElement): void {
-  firstScreen = page;
+  runtime.firstPage = page;
   window.history.replaceState(depthState(1), '');
-  history.push(page.id);
-  window.addEventListener('popstate', (event) => {
-    backAsked = false;
+  runtime.history.push(page.id);
+  runtime.popStateListener = (event) => {
+    runtime.backAsked = false;
     // Only entries this framework pushed count; a fragment change carries no state of ours.
     const depth = (event.state as { velmoraDepth?: number } | null)?.velmoraDepth;
     if (depth !== undefined) onBrowserBack(depth);
-  });
+  };
+  window.addEventListener('popstate', runtime.popStateListener);
 }
 

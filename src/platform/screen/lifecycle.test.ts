@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { onDeviceReady, fireDeviceReady } from '../device/device-ready';
+import { runtime } from '../runtime-state';
 import { fakeService, mountScreen, resetRuntime, useServices } from '../../../test/unit/runtime-fixture';
 import { button, label, list, listItem, textInput } from './component-spec';
 import { contentMinHeight } from './content-height';
 import type { ScreenDefinition } from './screen-definition';
-import { getCurrentScreen, nameToId } from './screen-state';
+import { getCurrentScreen } from './screen-state';
 
 beforeEach(() => {
   resetRuntime();
@@ -38,7 +39,7 @@ describe('screen lifecycle', () => {
     });
     fireDeviceReady();
     expect(steps).toEqual(['extra set-up, template marked', 'before send on Ordem', 'request sent', 'load action', 'device ready']);
-    expect(nameToId.get('mobilelabel_3')).toBe('Ordem_mobilelabel_3');
+    expect(runtime.nameToId.get('mobilelabel_3')).toBe('Ordem_mobilelabel_3');
   });
 
   it('goes on after a load action or a load-time request fails', () => {

@@ -2,30 +2,27 @@ import { createDatasource, executeGuarded } from '../binding/datasource';
 import { declareMapping } from '../binding/registries';
 import { markTemplates } from '../binding/template-marking';
 import { onDeviceReady } from '../device/device-ready';
+import { runtime } from '../runtime-state';
 import { eachComponent } from './component-spec';
 import { fitContentHeight, fitContentHeightAfterLayout } from './content-height';
-import { delegate, delegateGeneration } from './delegation';
+import { delegate } from './delegation';
 import { guarded } from './guarded';
 import { regionId } from './page-builder';
 import type { ScreenDefinition } from './screen-definition';
-import { nameToId, setCurrentScreen } from './screen-state';
+import { setCurrentScreen } from './screen-state';
 import { announceFilledLists } from './tap-targets';
 
 // A click on a form field, link or fieldset label inside a link must not reach the tap handler of
 // the list item, button or link around it.
 const nestedClickSelector = 'a input, a select, a textarea, a a, a fieldset label';
 
-// Pages set up, held weakly: a page that was left and removed must not stay alive for its fitting.
-const setUpPages = new WeakSet<Element>();
-let orientationListening = false;
-
 function fitOnOrientationChange(page: HTMLElement): void {
-  setUpPages.add(page);
-  if (orientationListening) return;
-  orientationListening = true;
+  runtime.setUpPages.add(page);
+  if (runtime.orientationFitting) return;
   const fitAll = () => {
-    for (const shown of document.querySelectorAll<HTMLElement>('[data-role="page"]')) if (setUpPages.has(shown)) fitContentHeight(shown);
+    for (const shown of document.querySelectorAll<HTMLElement>('[data-role="page"]')) if (runtime.setUpPages.has(shown)) fitContentHeight(shown);
   };
+  runtime.orientationFitting = fitAll;
   window.addEventListener('orientationchange', fitAll);
   // Web views report the new window height only after the orientation change, with a resize.
   window.addEventListener('resize', fitAll);
@@ -42,7 +39,7 @@ function applyListThemes(page: Element): void {
 export function runScreenSetUp(definition: ScreenDefinition, page: HTMLElement): void {
   const { name } = definition;
   const components = [...(definition.header?.components ?? []), ...definition.content, ...(definition.footer ?? [])];
-  for (const component of eachComponent(components)) nameToId.set(component.name, `${name}_${component.name}`);
+  for (const component of eachComponent(components)) runtime.nameToId.set(component.name, `${name}_${component.name}`);
 
   for (const mapping of definition.mappings ?? []) declareMapping(name, mapping);
   for (const datasource of definition.datasources ?? []) createDatasource(datasource, page);
@@ -74,12 +71,9 @@ export function runScreenSetUp(definition: ScreenDefinition, page: HTMLElement):
 
 // Handlers stay bound under their event, region and name, and regions are named after the screen:
 // a screen built again from the definition that bound its handlers would only put them back.
-const boundBy = new Map<string, { definition: ScreenDefinition; generation: number }>();
-
 function bindControlHandlers(definition: ScreenDefinition): void {
-  const bound = boundBy.get(definition.name);
-  if (bound?.definition === definition && bound.generation === delegateGeneration()) return;
-  boundBy.set(definition.name, { definition, generation: delegateGeneration() });
+  if (runtime.handlersBoundBy.get(definition.name) === definition) return;
+  runtime.handlersBoundBy.set(definition.name, definition);
   delegate('click', 'nested-click-stopper', nestedClickSelector, (_matched, event) => event.stopPropagation());
   for (const handler of definition.events ?? []) {
     const region = regionId(definition.name, handler.region ?? 'content');

@@ -1,15 +1,14 @@
 import { devicePlatform } from '../device/platform-name';
+import { runtime } from '../runtime-state';
 import { changePage, type ChangeOptions } from './framework';
 import { findRegistryEntry } from './page-registry';
 
 // These platforms' web views need each screen's script and style in the document head too.
 const headLoadingPlatforms = new Set(['Android', 'Win32NT', 'WinCE']);
 
-const addedToHead = new Set<string>();
-
 function addToHeadOnce(screenName: string): void {
-  if (addedToHead.has(screenName)) return;
-  addedToHead.add(screenName);
+  if (runtime.addedToHead.has(screenName)) return;
+  runtime.addedToHead.add(screenName);
   const script = `${screenName}.js`;
   const style = `${screenName}.css`;
   const refersTo = (file: string) =>

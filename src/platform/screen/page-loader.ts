@@ -1,3 +1,4 @@
+import { runtime } from '../runtime-state';
 import { hideBusyIndicator, showBusyIndicator } from './busy-indicator';
 import { eachComponent } from './component-spec';
 import { buildPage, pageShell } from './page-builder';
@@ -8,30 +9,17 @@ import { markTapTargets } from './tap-targets';
 /** How long a screen's files may take to arrive before the change of screen gives up. */
 export const pageLoadTimeLimit = 15_000;
 
-interface Registered {
-  definition: ScreenDefinition;
-  /** What loading the screen script does besides declaring the screen: its file header and page-create hook. */
-  rerunScript: () => void;
-}
-
-const definitions = new Map<string, Registered>();
-let firstPage: HTMLElement | undefined;
-
 export function registerDefinition(definition: ScreenDefinition, rerunScript: () => void = () => {}): void {
-  definitions.set(definition.name, { definition, rerunScript });
+  runtime.screens.set(definition.name, { definition, rerunScript });
 }
 
 export function registeredDefinition(screenName: string): ScreenDefinition | undefined {
-  return definitions.get(screenName)?.definition;
+  return runtime.screens.get(screenName)?.definition;
 }
 
-/** The page of the first document: built once per run and kept in the document. */
-export function setFirstPage(page: HTMLElement): void {
-  firstPage = page;
-}
-
+/** Whether it is the page of the first document, which is built once per run and kept in the document. */
 export function isFirstPage(page: HTMLElement | undefined): boolean {
-  return page !== undefined && page === firstPage;
+  return page !== undefined && page === runtime.firstPage;
 }
 
 /** Whether the head holds that style file loaded already (on the platforms that add screen styles there). */
@@ -66,24 +54,26 @@ function showsRichText({ header, content, footer }: ScreenDefinition): boolean {
   return eachComponent([...(header?.components ?? []), ...content, ...(footer ?? [])]).some((component) => component.kind === 'richtext');
 }
 
-// Each screen's page as built from its definition, before its creation steps ran: a later visit starts
-// from a copy instead of building every element again. Copies keep attributes, texts and field values;
-// widgets bind nothing to their elements, so a copy behaves as a page built anew.
-const builtPages = new Map<string, HTMLElement>();
-
+/**
+ * Builds the page from its definition, unless it is a copy of an earlier build, and creates it: the
+ * screen's creation steps run on its page-create event. Each screen's first build is kept before
+ * its creation steps ran, so that a later visit starts from a copy instead of building every element
+ * again. Copies keep attributes, texts and field values; widgets bind nothing to their elements, so a
+ * copy behaves as a page built anew.
+ */
 export function createPage(page: HTMLElement, definition: ScreenDefinition, built = false): void {
   if (!built) {
     buildPage(page, definition);
     markTapTargets(page, definition);
     // A copy of a script that has started never runs.
-    if (page !== firstPage) builtPages.set(definition.name, page.cloneNode(true) as HTMLElement);
+    if (page !== runtime.firstPage) runtime.builtPages.set(definition.name, page.cloneNode(true) as HTMLElement);
   }
   page.dispatchEvent(new CustomEvent('pagecreate', { bubbles: true }));
 }
 
 /** The page as its page file holds it, or a copy of the page built on an earlier visit. */
 function pageToLoad(screenName: string, kept: boolean): { page: HTMLElement; script?: HTMLScriptElement; built: boolean } {
-  const built = kept ? builtPages.get(screenName) : undefined;
+  const built = kept ? runtime.builtPages.get(screenName) : undefined;
   if (built) return { page: built.cloneNode(true) as HTMLElement, built: true };
   const page = pageShell(screenName);
   const script = kept ? keptScriptReference(screenName) : document.createElement('script');
@@ -127,7 +117,7 @@ export interface LoadOptions {
  * A load that fails, runs past the time limit or is cancelled leaves no page and answers undefined.
  */
 export async function loadPage(screenName: string, { signal, timeLimit = pageLoadTimeLimit }: LoadOptions = {}): Promise<HTMLElement | undefined> {
-  const kept = definitions.get(screenName);
+  const kept = runtime.screens.get(screenName);
   const { page, script, built } = pageToLoad(screenName, kept !== undefined);
   const style = page.querySelector<HTMLLinkElement>(':scope > [data-region="content"] > link')!;
   // Where the head applies the screen's style already, the page's own link would only ask the
@@ -139,7 +129,7 @@ export async function loadPage(screenName: string, { signal, timeLimit = pageLoa
   if (kept) kept.rerunScript();
   const files = async () => {
     const [scriptLoaded] = await Promise.all([script ? loaded(script) : true, fromHead || loaded(style)]);
-    const registered = definitions.get(screenName);
+    const registered = runtime.screens.get(screenName);
     if (!scriptLoaded || !registered) return false;
     // Rich text of the page's own is sanitised as the page is built, as later writes are.
     if (!built && showsRichText(registered.definition)) await loadSanitizer();
@@ -147,7 +137,7 @@ export async function loadPage(screenName: string, { signal, timeLimit = pageLoa
   };
   const outcome = await arrival(files(), signal, timeLimit);
   hideBusyIndicator();
-  const registered = definitions.get(screenName);
+  const registered = runtime.screens.get(screenName);
   if (outcome !== 'loaded' || !registered) {
     page.remove();
     if (outcome === 'timed out') console.error(`screen "${screenName}" did not arrive within ${timeLimit / 1000} s; the change of screen was given up`);

@@ -1,11 +1,10 @@
+import { runtime } from '../runtime-state';
 import { afterNextLayout, afterNextPaint } from './after-layout';
 import { isFirstPage } from './page-loader';
 
-let activePage: HTMLElement | undefined;
-
 /** The page shown now, or the one a running transition brings in. */
 export function shownPage(): HTMLElement | undefined {
-  return activePage;
+  return runtime.shownPage;
 }
 
 function animate(page: HTMLElement, name: string): Promise<void> {
@@ -31,7 +30,7 @@ function animate(page: HTMLElement, name: string): Promise<void> {
  * answers what had it. Hiding or removing the element that has the focus makes the browser bring the
  * whole page's style up to date on the spot, and so does a blur once a new page is in the document.
  */
-export function releaseFocus(left: HTMLElement | undefined = activePage): HTMLElement | undefined {
+export function releaseFocus(left: HTMLElement | undefined = runtime.shownPage): HTMLElement | undefined {
   const focused = document.activeElement;
   if (!(focused instanceof HTMLElement) || !left?.contains(focused)) return undefined;
   focused.blur();
@@ -65,16 +64,16 @@ function focusAfterPaint(page: HTMLElement, left: HTMLElement | undefined): void
     // A focus on the screen that was left has been let go of as it left.
     const focused = document.activeElement;
     const moved = focused !== focusedAtShow && focused !== null && focused !== document.body;
-    if (left && page === activePage && !moved) focusScreenStart(page);
+    if (left && page === runtime.shownPage && !moved) focusScreenStart(page);
   });
 }
 
 /** The show step: before-show, the transition, the left page put away, then show. */
 export async function showPage(page: HTMLElement, transition: 'slide' | 'none', reverse: boolean): Promise<void> {
-  const left = activePage;
+  const left = runtime.shownPage;
   page.dispatchEvent(new CustomEvent('pagebeforeshow'));
   page.setAttribute('data-active', '');
-  activePage = page;
+  runtime.shownPage = page;
   if (left && transition !== 'none') {
     const direction = reverse ? 'reverse' : 'forward';
     await Promise.all([animate(page, `slide-in-${direction}`), animate(left, `slide-out-${direction}`)]);

@@ -1,11 +1,10 @@
+import { runtime } from '../runtime-state';
 import { fitAllContentHeights, fitContentHeight } from './content-height';
 import { changePage, registerDefinition } from './framework';
 import { changeScreen } from './navigation';
 import { pageRegistryEntries, setPageRegistry } from './page-registry';
 import type { ScreenDefinition } from './screen-definition';
 import { runScreenSetUp } from './lifecycle';
-
-const pageCreateHooks = new Map<string, (event: Event) => void>();
 
 export interface ScreenFileHeader {
   getProjectGUID(): string;
@@ -33,13 +32,13 @@ function runScreenFileHeader(): void {
 export function defineScreen(definition: ScreenDefinition): ScreenDefinition {
   runScreenFileHeader();
   registerDefinition(definition, () => defineScreen(definition));
-  const earlier = pageCreateHooks.get(definition.name);
+  const earlier = runtime.pageCreateHooks.get(definition.name);
   if (earlier) document.removeEventListener('pagecreate', earlier);
   const hook = (event: Event) => {
     const page = event.target;
     if (page instanceof HTMLElement && page.id === definition.name) runScreenSetUp(definition, page);
   };
-  pageCreateHooks.set(definition.name, hook);
+  runtime.pageCreateHooks.set(definition.name, hook);
   document.addEventListener('pagecreate', hook);
   return definition;
 }

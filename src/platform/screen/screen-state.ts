@@ -1,12 +1,9 @@
-/** The app-wide name-to-id table: a later screen's entry for a name replaces the earlier one. */
-export const nameToId = new Map<string, string>();
-
-let currentScreen = '';
+import { runtime } from '../runtime-state';
 
 export function setCurrentScreen(name: string): void {
-  currentScreen = name;
+  runtime.currentScreen = name;
 }
 
 export function getCurrentScreen(): string {
-  return currentScreen;
+  return runtime.currentScreen;
 }
