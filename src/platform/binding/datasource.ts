@@ -1,8 +1,8 @@
 import type { RawResponse } from '../http';
+import { runtime } from '../runtime-state';
 import { hideBusyIndicator, showBusyIndicator } from '../screen/busy-indicator';
 import type { BoundService, ServiceRequest } from '../service-request';
 import { bindingConfiguration } from './binding-config';
-import { runtime } from '../runtime-state';
 import type { DatasourceDeclaration } from './declarations';
 import { actingFor, isShownPage } from './component-access';
 import type { Datasource, StoredAnswer } from './datasource-type';
