@@ -55,24 +55,38 @@ const sharedRuntime = {
   },
 };
 
+// The parts loaded on first need: each script of src/loaded-later/ is built on its own; the runtime
+// and the screens reach a part through its handle (src/platform/lazy-part.ts), never by import, which
+// would put the part in their own script.
+const loadedLaterDir = join(root, 'src/loaded-later');
+const loadedLater = readdirSync(loadedLaterDir).filter((file) => file.endsWith('.ts') && file !== 'globals.ts' && !file.endsWith('.test.ts'));
+const partsKeptOut = {
+  name: 'loaded-later-kept-out',
+  setup(builder) {
+    builder.onResolve({ filter: /(^|\/)loaded-later\// }, (args) => ({
+      errors: [{ text: `"${args.path}" is loaded on first need: reach it through its handle (src/platform/lazy-part.ts), not an import` }],
+    }));
+  },
+};
+
 const common = { bundle: true, format: 'iife', target: 'es2020', define, minify: true, sourcemap: false, logLevel: 'warning' };
 
 // The compile hint has Chromium compile every function of the runtime and of a screen script while
 // the script streams in, off the main thread, instead of each on its first call; other browsers read a comment.
 const compileAhead = { banner: { js: '//# allFunctionsCalledOnLoad' } };
 
-await build({ ...common, ...compileAhead, entryPoints: [join(root, 'src/main.ts')], outfile: join(out, 'app/runtime.js') });
+await build({ ...common, ...compileAhead, entryPoints: [join(root, 'src/main.ts')], outfile: join(out, 'app/runtime.js'), plugins: [partsKeptOut] });
 // Loaded when first needed (rich text, an XML answer, a screen with the camera or the file transfer),
-// so the first document does not carry them.
-for (const part of ['sanitizer', 'xml', 'devices']) {
-  await build({ ...common, entryPoints: [join(root, `src/${part}.ts`)], outfile: join(out, `app/${part}.js`) });
+// so the first document does not carry them: app/<name>.js from src/loaded-later/<name>.ts.
+for (const file of loadedLater) {
+  await build({ ...common, entryPoints: [join(loadedLaterDir, file)], outfile: join(out, 'app', `${basename(file, '.ts')}.js`) });
 }
 await build({
   ...common,
   ...compileAhead,
   entryPoints: screens.map((file) => join(screenDir, file)),
   outdir: join(out, 'app'),
-  plugins: [sharedRuntime],
+  plugins: [partsKeptOut, sharedRuntime],
 });
 
 const screenStyleBase = readFileSync(join(root, 'src/css/screen-base.css'), 'utf8');

@@ -1,4 +1,4 @@
-import { xmlConverter } from './xml-converter';
+import { xmlConverter } from './xml-part';
 
 export interface FormedRequest {
   method: string;

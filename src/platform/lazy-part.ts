@@ -1,6 +1,7 @@
-// A part of the runtime that no first screen needs is a script of its own, fetched when first needed,
-// so the first document does not carry it. The script leaves the part under a global name, which
-// every bundle that asks for the part finds, whichever of them fetched it.
+// A part of the runtime that no first screen needs is a script of its own (src/loaded-later/), fetched
+// when first needed, so the first document does not carry it. The script leaves the part under a
+// global name (src/loaded-later/globals.ts), which every bundle that asks for the part finds,
+// whichever of them fetched it.
 export interface LazyPart<T> {
   /** The part once it is in place. */
   readonly current: T | undefined;

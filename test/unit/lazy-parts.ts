@@ -2,8 +2,8 @@
 // them once they have loaded.
 import DOMPurify from 'dompurify';
 import { sanitizer } from '../../src/platform/screen/sanitize';
-import { xmlToObject } from '../../src/platform/xml';
-import { xmlConverter } from '../../src/platform/xml-converter';
+import { xmlToObject } from '../../src/platform/xml-reader';
+import { xmlConverter } from '../../src/platform/xml-part';
 import { deviceServices } from '../../src/services/bound-service';
 
 sanitizer.install(DOMPurify);

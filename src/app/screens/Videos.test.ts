@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeService, mountScreen, resetRuntime, useServices, type FakeService } from '../../../test/unit/runtime-fixture';
-import { xmlToObject } from '../../platform/xml';
+import { xmlToObject } from '../../platform/xml-reader';
 import Videos from './Videos';
 
 let service: FakeService;

@@ -1,4 +1,4 @@
 // The markup sanitiser as a script of its own, which the first screen that shows rich text loads.
 import DOMPurify from 'dompurify';
 
-(window as unknown as { VelmoraSanitizer: typeof DOMPurify }).VelmoraSanitizer = DOMPurify;
+window.VelmoraSanitizer = DOMPurify;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { xmlToObject } from './xml';
+import { xmlToObject } from './xml-reader';
 
 const feed = `<?xml version="1.0" encoding="UTF-8"?>
 <!-- channel feed -->
