@@ -1,5 +1,5 @@
 import { grid, gridCell, label, list, listItem, type ComponentSpec, type LabelSpec } from '../runtime';
-import { databaseIdHeader } from './record-detail-screen';
+import { databaseIdHeader } from './key-lookup';
 
 export const coreSetsService = 'tabela_cif_coresets_query_service';
 export const databaseDefaults = { headers: { ...databaseIdHeader }, parameters: {} };

@@ -23,7 +23,7 @@ import {
   type ValueTransformation,
 } from '../runtime';
 import { listRows } from './list-rows';
-import { blankTitle, databaseIdHeader, keyLookup, requestMappingName, responseMappingName } from './record-detail-screen';
+import { blankTitle, databaseIdHeader, keyLookup, requestMappingName, responseMappingName } from './key-lookup';
 
 const service = 'tabela_cif_tabela_cif_query_service';
 const codeKey = 'cifid';
@@ -44,7 +44,7 @@ export interface LeafBlock {
   nome: BlockEntry;
   descricao: BlockEntry;
   /** Where the "Categoria" label is filled from: the record's answer, or the stored code when the block shows. */
-  codeFrom: 'record' | 'key';
+  categoriaFrom: 'answer' | 'storedCode';
 }
 
 export interface DrillDownLevel {
@@ -63,7 +63,7 @@ export interface DrillDownLevel {
   nameKey?: string;
   next: string;
   /** From level 3 on, a tap also stores the tapped code. */
-  storesCode: boolean;
+  tapStoresCode: boolean;
 }
 
 // Level 1 lists the four top components, in the order they were created.
@@ -128,7 +128,7 @@ function leafBehaviour(level: DrillDownLevel, block: LeafBlock) {
     transform,
   });
   const rows = [
-    ...(block.codeFrom === 'record' ? [field('codigo', block.categoria)] : []),
+    ...(block.categoriaFrom === 'answer' ? [field('codigo', block.categoria)] : []),
     field('nome', block.nome),
     field('descricao', block.descricao, descricaoGuard),
   ];
@@ -138,7 +138,7 @@ function leafBehaviour(level: DrillDownLevel, block: LeafBlock) {
   // Only an answer of exactly "[]" means the chosen record has no children.
   const showBlockWhenChildless = (raw: { text: string }) => {
     if (raw.text !== '[]') return;
-    if (block.codeFrom === 'key') setProperty(block.categoria.label, 'text', readKey(codeKey) ?? '');
+    if (block.categoriaFrom === 'storedCode') setProperty(block.categoria.label, 'text', readKey(codeKey) ?? '');
     [block.spacer, block.categoria.button, block.nome.button, block.categoria.label, block.nome.label, block.descricao.label].forEach(show);
     if (!note().noDescription) show(block.descricao.button);
     if (level.parent) hide(level.parent.label);
@@ -178,7 +178,7 @@ export function drillDownLevel(level: DrillDownLevel) {
           const { nameKey } = level;
           if (nameKey) guarded(`storing the tapped name under "${nameKey}"`, () => writeKey(nameKey, tappedRowText(level.nameLabel, row)));
           navigateTo(level.next, { reverse: false });
-          if (level.storesCode) guarded(`storing the tapped code under "${codeKey}"`, () => writeKey(codeKey, tappedRowText(level.codeLabel, row)));
+          if (level.tapStoresCode) guarded(`storing the tapped code under "${codeKey}"`, () => writeKey(codeKey, tappedRowText(level.codeLabel, row)));
         },
       },
     ],

@@ -1,12 +1,13 @@
 import type { DatasourceDeclaration, MappingDeclaration } from '../runtime';
+import { requestMappingName, responseMappingName } from './key-lookup';
 
 /**
  * A multipart upload to the file store as a screen declares it: the database id and master key
  * filled from the file store's settings, and the stored file's address into a label.
  */
 export function fileStoreUpload(screen: string, datasource: string, addressLabel: string): { mappings: MappingDeclaration[]; datasource: DatasourceDeclaration } {
-  const beforeSend = `${screen}_${datasource}_onbeforesend_mapping_0`;
-  const success = `${screen}_${datasource}_onsuccess_mapping_0`;
+  const beforeSend = requestMappingName(screen, datasource);
+  const success = responseMappingName(screen, datasource);
   return {
     mappings: [
       {

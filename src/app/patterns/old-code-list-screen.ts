@@ -1,5 +1,5 @@
 import { button, defineScreen, grid, gridCell, label, navigateTo, type ControlHandler, type MappingRow } from '../runtime';
-import { keyLookup, type KeyLookup } from './record-detail-screen';
+import { keyLookup, type KeyLookup } from './key-lookup';
 
 export interface OldCodeListScreen {
   name: string;

@@ -15,6 +15,7 @@ import {
   writeKey,
   tappedRowText,
 } from '../runtime';
+import { databaseIdHeader, requestMappingName, responseMappingName } from './key-lookup';
 import { listRows, type RowLabel } from './list-rows';
 import { patternSearchWhere } from './queries';
 
@@ -75,12 +76,12 @@ export function recordSearchScreen(screen: RecordSearchScreen) {
     ],
     mappings: [
       {
-        name: `${name}_${datasource}_onbeforesend_mapping_0`,
+        name: requestMappingName(name, datasource),
         directions: [
           {
             source: { kind: 'UI', name },
             target: { kind: 'SERVICE_REQUEST', name: datasource },
-            defaults: { headers: { 'X-Appery-Database-Id': '{database_id}' }, parameters: { ...screen.defaultParameters } },
+            defaults: { headers: { ...databaseIdHeader }, parameters: { ...screen.defaultParameters } },
             rows: [
               {
                 source: `$['${input}:text']`,
@@ -92,7 +93,7 @@ export function recordSearchScreen(screen: RecordSearchScreen) {
         ],
       },
       {
-        name: `${name}_${datasource}_onsuccess_mapping_0`,
+        name: responseMappingName(name, datasource),
         directions: [
           { source: { kind: 'SERVICE_RESPONSE', name: datasource }, target: { kind: 'UI', name }, rows: listRows(item, [screen.code, screen.description], screen.copyRow) },
         ],
@@ -102,8 +103,8 @@ export function recordSearchScreen(screen: RecordSearchScreen) {
       {
         name: datasource,
         service: screen.service,
-        beforeSend: `${name}_${datasource}_onbeforesend_mapping_0`,
-        success: `${name}_${datasource}_onsuccess_mapping_0`,
+        beforeSend: requestMappingName(name, datasource),
+        success: responseMappingName(name, datasource),
         // Only an answer of exactly "[]" counts as nothing found.
         complete: (raw) => {
           if (raw.text !== '[]') return;

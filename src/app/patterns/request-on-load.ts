@@ -1,4 +1,5 @@
 import type { MappingDirection, MappingRow, ScreenDefinition } from '../runtime';
+import { requestMappingName, responseMappingName } from './key-lookup';
 
 export interface RequestOnLoad {
   screen: string;
@@ -12,8 +13,8 @@ export interface RequestOnLoad {
 
 /** A datasource executed at creation, its request and answer mappings named after screen and datasource. */
 export function requestOnLoad({ screen, datasource, service, request, rows }: RequestOnLoad): Pick<ScreenDefinition, 'mappings' | 'datasources' | 'load'> {
-  const beforeSend = `${screen}_${datasource}_onbeforesend_mapping_0`;
-  const success = `${screen}_${datasource}_onsuccess_mapping_0`;
+  const beforeSend = requestMappingName(screen, datasource);
+  const success = responseMappingName(screen, datasource);
   return {
     mappings: [
       { name: beforeSend, directions: request ? [{ target: { kind: 'SERVICE_REQUEST', name: datasource }, defaults: request, rows: [] }] : [] },

@@ -16,19 +16,20 @@ import {
   type MappingDeclaration,
   type MappingDirection,
 } from '../runtime';
+import { requestMappingName, responseMappingName } from './key-lookup';
 
 export interface UploadScreen {
   name: 'Web_upload' | 'cordovaupload';
   homeButton: string;
   /** The header tab of this screen, marked active; the other tab opens the other screen. */
-  ownTab: 'mobilenavbaritem_10' | 'mobilenavbaritem_11';
-  /** What stands first in the content (the file field, or the picture). */
-  lead: ComponentSpec;
+  activeTab: 'mobilenavbaritem_10' | 'mobilenavbaritem_11';
+  /** What stands first in the content: the field the picture is chosen in, or the picture the camera took. */
+  pictureComponent: ComponentSpec;
   /** What stands between the form and the "Upload" button. */
   beforeUpload?: ComponentSpec[];
   addressPlaceholder: string;
-  /** The kind of the reported place's CEP field. */
-  placeCep: 'number' | 'text';
+  /** The input type of the reported place's CEP field. */
+  reportedCepInputType: 'number' | 'text';
   camera: { datasource: string; destinationType: 'Data URL' | 'File URI'; answer: MappingDirection[] };
   /** The "Upload" button's datasources, mappings and tap. */
   upload: { datasources: DatasourceDeclaration[]; mappings: MappingDeclaration[]; run: () => void };
@@ -57,7 +58,7 @@ function formFields(screen: UploadScreen): ComponentSpec[] {
     text('Estado'),
     { placeholder: 'E-mail', inputType: 'email' as const },
   ];
-  const place = [text('Nome'), text('Nome dos envolvidos'), text('Endereço'), { placeholder: 'CEP', inputType: screen.placeCep }, text('Cidade'), text('Bairro'), text('Estado')];
+  const place = [text('Nome'), text('Nome dos envolvidos'), text('Endereço'), { placeholder: 'CEP', inputType: screen.reportedCepInputType }, text('Cidade'), text('Bairro'), text('Estado')];
   const account = [{ placeholder: 'Telefone', inputType: 'tel' as const }, text('Outros'), text('Histórico')];
   let number = 13;
   const fields = (options: { placeholder: string }[]) => options.map((option) => textInput(`mobiletextinput_${number++}`, option));
@@ -78,8 +79,8 @@ function formFields(screen: UploadScreen): ComponentSpec[] {
 /** One of the two upload screens: a camera capture, a form that nothing reads, an upload and its address. */
 export function uploadScreen(screen: UploadScreen) {
   const { name, camera, upload } = screen;
-  const cameraRequest = `${name}_${camera.datasource}_onbeforesend_mapping_0`;
-  const cameraAnswer = `${name}_${camera.datasource}_onsuccess_mapping_0`;
+  const cameraRequest = requestMappingName(name, camera.datasource);
+  const cameraAnswer = responseMappingName(name, camera.datasource);
   const captureData = {
     quality: 80,
     destinationType: camera.destinationType,
@@ -99,11 +100,11 @@ export function uploadScreen(screen: UploadScreen) {
       title: 'Upload',
       components: [
         button(screen.homeButton, '', { icon: 'home', headerSide: 'right' }),
-        navbar('mobilenavbar_9', tabs.map((tab) => navItem(tab.name, tab.text, { selected: tab.name === screen.ownTab }))),
+        navbar('mobilenavbar_9', tabs.map((tab) => navItem(tab.name, tab.text, { selected: tab.name === screen.activeTab }))),
       ],
     },
     content: [
-      screen.lead,
+      screen.pictureComponent,
       ...formFields(screen),
       ...(screen.beforeUpload ?? []),
       button('mobilebutton_4', 'Upload', { icon: 'arrow-up' }),
@@ -124,7 +125,7 @@ export function uploadScreen(screen: UploadScreen) {
     events: [
       { component: screen.homeButton, on: 'click', region: 'header', run: () => navigateTo('Inicio', { reverse: false }) },
       ...tabs
-        .filter((tab) => tab.name !== screen.ownTab)
+        .filter((tab) => tab.name !== screen.activeTab)
         .map((tab) => ({ component: tab.name, on: 'click' as const, region: 'header' as const, run: () => navigateTo(tab.opens, { reverse: false }) })),
       { component: 'mobilebutton_4', on: 'click', run: upload.run },
       { component: 'mobilenavbaritem_8', on: 'click', region: 'footer', run: takePicture },

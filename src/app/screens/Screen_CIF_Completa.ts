@@ -10,5 +10,5 @@ export default drillDownLevel({
   listRequest: 'restservice2',
   nameKey: 'cifnome',
   next: 'Screen_CIF_Completa_2',
-  storesCode: false,
+  tapStoresCode: false,
 });

@@ -10,5 +10,5 @@ export default drillDownLevel({
   parent: { key: 'cifnome', label: 'mobilelabel_18' },
   nameKey: 'cifnome2',
   next: 'Screen_CIF_Completa_3',
-  storesCode: false,
+  tapStoresCode: false,
 });

@@ -10,5 +10,5 @@ export default drillDownLevel({
   parent: { key: 'cifnome2', label: 'mobilelabel_19' },
   nameKey: 'cifnome3',
   next: 'Screen_CIF_Completa_4',
-  storesCode: true,
+  tapStoresCode: true,
 });

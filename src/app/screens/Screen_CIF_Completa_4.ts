@@ -14,9 +14,9 @@ export default drillDownLevel({
     categoria: { button: 'mobilebutton_25', label: 'mobilelabel_26' },
     nome: { button: 'mobilebutton_27', label: 'mobilelabel_28' },
     descricao: { button: 'mobilebutton_29', label: 'mobilelabel_30' },
-    codeFrom: 'record',
+    categoriaFrom: 'answer',
   },
   nameKey: 'cifnome4',
   next: 'Screen_CIF_Completa_5',
-  storesCode: true,
+  tapStoresCode: true,
 });

@@ -14,9 +14,9 @@ export default drillDownLevel({
     categoria: { button: 'mobilebutton_24', label: 'mobilelabel_22' },
     nome: { button: 'mobilebutton_26', label: 'mobilelabel_27' },
     descricao: { button: 'mobilebutton_25', label: 'mobilelabel_23' },
-    codeFrom: 'key',
+    categoriaFrom: 'storedCode',
   },
   nameKey: 'cifnome5',
   next: 'Screen_CIF_Completa_6',
-  storesCode: true,
+  tapStoresCode: true,
 });

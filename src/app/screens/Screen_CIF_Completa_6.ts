@@ -15,8 +15,8 @@ export default drillDownLevel({
     categoria: { button: 'mobilebutton_18', label: 'mobilelabel_19' },
     nome: { button: 'mobilebutton_20', label: 'mobilelabel_21' },
     descricao: { button: 'mobilebutton_22', label: 'mobilelabel_23' },
-    codeFrom: 'key',
+    categoriaFrom: 'storedCode',
   },
   next: 'Screen_CIF_Descricao',
-  storesCode: true,
+  tapStoresCode: true,
 });

@@ -1,6 +1,6 @@
 import { bandOverList, coreSetsService, rowLabel } from '../patterns/core-sets';
 import { listRows } from '../patterns/list-rows';
-import { blankTitle, keyLookup } from '../patterns/record-detail-screen';
+import { blankTitle, keyLookup } from '../patterns/key-lookup';
 import { defineScreen, guarded, label, openDocument, readKey, setProperty, tappedRowText, writeKey } from '../runtime';
 
 const name = 'Screen_CoreSets_2';

@@ -1,10 +1,11 @@
 import { bandOverList, coreSetsService, databaseDefaults, rowLabel } from '../patterns/core-sets';
+import { requestMappingName, responseMappingName } from '../patterns/key-lookup';
 import { listRows } from '../patterns/list-rows';
 import { defineScreen, guarded, navigateTo, tappedRowText, writeKey } from '../runtime';
 
 const name = 'Screen_Coresets';
-const request = `${name}_restservice7_onbeforesend_mapping_0`;
-const answer = `${name}_restservice7_onsuccess_mapping_0`;
+const request = requestMappingName(name, 'restservice7');
+const answer = responseMappingName(name, 'restservice7');
 const groups = JSON.stringify({ pai: 'Core Sets' });
 
 export default defineScreen({

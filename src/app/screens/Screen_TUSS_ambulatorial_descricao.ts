@@ -1,5 +1,6 @@
+import { keyLookup } from '../patterns/key-lookup';
 import { oldCodesButton } from '../patterns/old-code-list-screen';
-import { heading, keyLookup, recordDetailScreen, value } from '../patterns/record-detail-screen';
+import { heading, recordDetailScreen, value } from '../patterns/record-detail-screen';
 import { hide, missingFieldGuard } from '../runtime';
 
 const name = 'Screen_TUSS_ambulatorial_descricao';

@@ -8,13 +8,13 @@ const upload = fileStoreUpload('Web_upload', 'new_web_upload', 'imageUrl');
 export default uploadScreen({
   name: 'Web_upload',
   homeButton: 'mobilebutton_32',
-  ownTab: 'mobilenavbaritem_11',
+  activeTab: 'mobilenavbaritem_11',
   // A file field shows no prompt; the placeholder only names it for screen readers.
-  lead: textInput('mobiletextinput_12', { inputType: 'file', placeholder: 'Arquivo' }),
+  pictureComponent: textInput('mobiletextinput_12', { inputType: 'file', placeholder: 'Arquivo' }),
   // The capture lands here and under image_base64, but the screen's style never shows it.
   beforeUpload: [image('photo', placeholderPicture, { hidden: true })],
   addressPlaceholder: 'enderereço',
-  placeCep: 'number',
+  reportedCepInputType: 'number',
   camera: {
     datasource: 'camera2',
     destinationType: 'Data URL',

@@ -21,10 +21,10 @@ const transferDirections: MappingDirection[] = [
 export default uploadScreen({
   name: 'cordovaupload',
   homeButton: 'mobilebutton_27',
-  ownTab: 'mobilenavbaritem_10',
-  lead: image('photo', placeholderPicture, { alt: 'Foto', width: 100, height: 100, style: { 'object-fit': 'cover' } }),
+  activeTab: 'mobilenavbaritem_10',
+  pictureComponent: image('photo', placeholderPicture, { alt: 'Foto', width: 100, height: 100, style: { 'object-fit': 'cover' } }),
   addressPlaceholder: 'Endereço',
-  placeCep: 'text',
+  reportedCepInputType: 'text',
   camera: {
     datasource: 'camera',
     destinationType: 'File URI',
