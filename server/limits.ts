@@ -1,5 +1,3 @@
-import { HttpError } from './http/http-error';
-
 /** Bounds on what one client may hold or send; each is a setting (a start option or an environment variable). */
 export interface ServerLimits {
   /** Longest wait for a request's headers. */
@@ -118,20 +116,6 @@ export function limitsFromEnvironment(env: NodeJS.ProcessEnv): Partial<ServerLim
     if (value !== undefined) limits[key] = value;
   }
   return limits;
-}
-
-const jsonBytes = (value: unknown) => Buffer.byteLength(JSON.stringify(value) ?? '');
-
-/** Public writes are bounded so that anyone holding the app cannot fill the disk or a list answer. */
-export function checkPublicWrite(sent: Record<string, unknown>, whole: Record<string, unknown>, limits: ServerLimits): void {
-  for (const [name, value] of Object.entries(sent)) {
-    if (jsonBytes(value) > limits.maxFieldBytes) {
-      throw new HttpError(413, `field "${name}" is larger than ${limits.maxFieldBytes} bytes: send a shorter text`);
-    }
-  }
-  if (jsonBytes(whole) > limits.maxRecordBytes) {
-    throw new HttpError(413, `the record would be larger than ${limits.maxRecordBytes} bytes: send shorter texts`);
-  }
 }
 
 /** The defaults with the given limits over them; a limit given as undefined keeps its default. */

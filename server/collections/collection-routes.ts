@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { badRequest, forbidden, HttpError, notFound } from '../http/http-error';
 import { adminKeyHeader, hasAdminKey } from '../http/keys';
-import { checkPublicWrite } from '../limits';
+import { checkPublicWrite } from './public-write';
 import {
   deleteRecord,
   findRecords,

@@ -3,7 +3,7 @@ import type { ServerContext } from '../context';
 import { badRequest, forbidden } from '../http/http-error';
 import { adminKeyHeader, hasAdminKey, headerValue } from '../http/keys';
 import { isPlainObject } from '../collections/translate-where';
-import { checkPublicWrite } from '../limits';
+import { checkPublicWrite } from '../collections/public-write';
 import { isRegistered, readRegistration, saveRegistration } from './registrations';
 
 type StreamRequest = FastifyRequest<{ Querystring: { token?: unknown; appId?: unknown } }>;
