@@ -16,6 +16,7 @@ import { withDefaults, type ServerLimits } from './limits';
 import { createPushStreams } from './push/push-streams';
 import { registerPush } from './push/push-routes';
 import { seedOpenDatabase } from './seed/seed-database';
+import { defaultDataDir, defaultHost, defaultPort, serverOrigin } from './start-settings';
 import { defaultKeysWarning } from './startup-warning';
 import { registerStatic } from './static/static-routes';
 import { openDatabase } from './store/database';
@@ -47,10 +48,10 @@ const jsonBodyLimit = 1024 * 1024;
 
 /** The hosted-backend stand-in and the built app, on one port. */
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const host = options.host ?? '127.0.0.1';
+  const host = options.host ?? defaultHost;
   const settings = options.settings ?? loadDeploymentSettings();
   const log = options.log === false ? () => {} : (line: string) => process.stdout.write(line + '\n');
-  const dataDir = options.dataDir ?? './var';
+  const dataDir = options.dataDir ?? defaultDataDir;
   const limits = withDefaults(options.limits);
   const db = openDatabase(dataDir);
   seedOpenDatabase(db, dataDir, { reset: false });
@@ -94,16 +95,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const warning = defaultKeysWarning(host, settings);
   if (warning) console.warn(warning);
   // A start that fails (the port taken) closes what it opened.
-  await app.listen({ host, port: options.port ?? 8080 }).catch(async (error: unknown) => {
+  await app.listen({ host, port: options.port ?? defaultPort }).catch(async (error: unknown) => {
     await close();
     throw error;
   });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
-  const urlHost = host.includes(':') ? `[${host}]` : host;
 
   return {
-    url: `http://${urlHost}:${port}`,
+    url: serverOrigin(host, port),
     settings,
     close,
   };

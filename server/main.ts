@@ -1,5 +1,6 @@
 import { startServer, type ServerOptions } from './app';
 import { limitsFromEnvironment, wholeNumberVariable } from './limits';
+import { addressFromEnvironment, dataDirFromEnvironment } from './start-settings';
 import { DataFolderError } from './store/database';
 
 /** A setting or a data folder the server cannot use ends the start with one line saying which and why. */
@@ -9,12 +10,9 @@ function stop(message: string): never {
 }
 
 function optionsFromEnvironment(env: NodeJS.ProcessEnv): ServerOptions {
-  const port = wholeNumberVariable(env, 'PORT', 0) ?? 8080;
-  if (port > 65535) throw new Error(`PORT "${port}" is not a port number: use 0 to 65535`);
   return {
-    host: env.HOST ?? '127.0.0.1',
-    port,
-    dataDir: env.DATA_DIR ?? './var',
+    ...addressFromEnvironment(env),
+    dataDir: dataDirFromEnvironment(env),
     maxUploadBytes: wholeNumberVariable(env, 'MAX_UPLOAD_BYTES'),
     limits: limitsFromEnvironment(env),
   };

@@ -1,14 +1,20 @@
 import { loadDeploymentSettings } from '../config/settings';
 import { adminKeyHeader } from './http/keys';
+import { addressFromEnvironment, serverOrigin } from './start-settings';
 
 const message = process.argv.slice(2).join(' ').trim();
 if (message === '') {
   console.error('usage: npm run push -- "<message>"');
   process.exit(1);
 }
-const host = process.env.HOST ?? '127.0.0.1';
-const port = process.env.PORT ?? '8080';
-const target = `http://${host.includes(':') ? `[${host}]` : host}:${port}/rest/push/send`;
+let target: string;
+try {
+  const { host, port } = addressFromEnvironment(process.env);
+  target = `${serverOrigin(host, port)}/rest/push/send`;
+} catch (error) {
+  console.error((error as Error).message);
+  process.exit(1);
+}
 
 try {
   const response = await fetch(target, {

@@ -1,8 +1,9 @@
 import { DataFolderError } from '../store/database';
+import { dataDirFromEnvironment } from '../start-settings';
 import { seedDatabase } from './seed-database';
 
 const reset = process.argv.includes('--reset');
-const dataDir = process.env.DATA_DIR ?? './var';
+const dataDir = dataDirFromEnvironment(process.env);
 const result = await seedDatabase(dataDir, { reset }).catch((error: unknown) => {
   if (!(error instanceof DataFolderError)) throw error;
   console.error(error.message);
