@@ -90,7 +90,7 @@ export function registerCollectionRoutes(app: FastifyInstance, context: ServerCo
 
   app.delete('/collections/:name/:id', async (request: CollectionRequest) => {
     const { collection, id } = existingRecord(request);
-    if (!isAdmin(request)) throw forbidden('deleting records needs the admin key in X-Velmora-Admin-Key');
+    if (!isAdmin(request)) throw forbidden(`deleting records needs the admin key in ${adminKeyHeader}`);
     deleteRecord(db, collection, id);
     answers.clear();
     return {};
@@ -121,7 +121,7 @@ function knownCollection(request: CollectionRequest): { collection: string; rule
 
 function requireWriteRight(rule: CollectionRule, admin: boolean, collection: string): void {
   if (!rule.publicWrite && !admin) {
-    throw forbidden(`collection "${collection}" is written by the council only: send the admin key in X-Velmora-Admin-Key`);
+    throw forbidden(`collection "${collection}" is written by the council only: send the admin key in ${adminKeyHeader}`);
   }
 }
 

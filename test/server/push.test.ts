@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { adminKeyHeader } from '../../server/http/keys';
 import { databaseHeaders, settings, startTestServer, type TestServer } from './server-fixture';
 
 const appHeaders = { 'X-Appery-App-Id': settings.applicationId, 'Content-Type': 'application/json' };
@@ -53,7 +54,7 @@ describe('push', () => {
   const sendNotification = (message: unknown, key = settings.adminKey) =>
     server.fetch('/rest/push/send', {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-Velmora-Admin-Key': key },
+      headers: { 'Content-Type': 'application/json', [adminKeyHeader]: key },
       body: JSON.stringify({ message }),
     });
 
@@ -152,7 +153,7 @@ describe('notification stream bounds', () => {
       const late = await openStream(server, 'registrado-depois');
       await server.fetch('/rest/push/reg', { method: 'POST', headers: appHeaders, body: JSON.stringify({ token: 'registrado-depois' }) });
       await new Promise((resolve) => setTimeout(resolve, 600));
-      const sent = await server.fetch('/rest/push/send', { method: 'POST', headers: { 'Content-Type': 'application/json', 'X-Velmora-Admin-Key': settings.adminKey }, body: JSON.stringify({ message: 'oi' }) });
+      const sent = await server.fetch('/rest/push/send', { method: 'POST', headers: { 'Content-Type': 'application/json', [adminKeyHeader]: settings.adminKey }, body: JSON.stringify({ message: 'oi' }) });
       expect(await sent.json()).toEqual({ delivered: 1 });
       await late.close();
     } finally {

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { adminKeyHeader } from '../../server/http/keys';
 import { adminHeaders, databaseHeaders, jsonHeaders, startTestServer, type TestServer } from './server-fixture';
 
 const hidden = { '*': { write: true, read: false } };
@@ -114,7 +115,7 @@ describe('records', () => {
     it('deletes only with the admin key', async () => {
       const id = await create(complaint);
       expect((await send('DELETE', `denuncia/${id}`, undefined, databaseHeaders)).status).toBe(403);
-      expect((await send('DELETE', `denuncia/${id}`, undefined, { ...databaseHeaders, 'X-Velmora-Admin-Key': 'wrong' })).status).toBe(403);
+      expect((await send('DELETE', `denuncia/${id}`, undefined, { ...databaseHeaders, [adminKeyHeader]: 'wrong' })).status).toBe(403);
       expect((await send('DELETE', `denuncia/${id}`, undefined, adminHeaders)).status).toBe(200);
       expect((await server.fetch(`/rest/1/db/collections/denuncia/${id}`, { headers: adminHeaders })).status).toBe(404);
     });

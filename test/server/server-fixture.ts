@@ -4,10 +4,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { loadDeploymentSettings } from '../../config/settings';
 import { startServer, type ServerOptions } from '../../server/app';
+import { adminKeyHeader } from '../../server/http/keys';
 
 export const settings = loadDeploymentSettings({});
 export const databaseHeaders = { 'X-Appery-Database-Id': settings.databaseId };
-export const adminHeaders = { ...databaseHeaders, 'X-Velmora-Admin-Key': settings.adminKey };
+export const adminHeaders = { ...databaseHeaders, [adminKeyHeader]: settings.adminKey };
 export const jsonHeaders = { ...databaseHeaders, 'Content-Type': 'application/json' };
 
 export interface TestServer {

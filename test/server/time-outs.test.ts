@@ -1,5 +1,6 @@
 import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { adminKeyHeader } from '../../server/http/keys';
 import { adminHeaders, settings, startTestServer, type TestServer } from './server-fixture';
 
 const drips = 40;
@@ -76,7 +77,7 @@ describe('slow clients', () => {
     await new Promise((resolve) => setTimeout(resolve, 2500));
     const sent = await server.fetch('/rest/push/send', {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-Velmora-Admin-Key': settings.adminKey },
+      headers: { 'Content-Type': 'application/json', [adminKeyHeader]: settings.adminKey },
       body: JSON.stringify({ message: 'ainda aqui' }),
     });
     expect(await sent.json()).toEqual({ delivered: 1 });

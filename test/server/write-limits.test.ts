@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { adminKeyHeader } from '../../server/http/keys';
 import { adminHeaders, databaseHeaders, jsonHeaders, settings, startTestServer, type TestServer } from './server-fixture';
 
 const uploadHeaders = { ...databaseHeaders, 'X-Appery-Master-Key': settings.masterKey };
@@ -50,7 +51,7 @@ describe('write limits', () => {
     // Reads, uploads and the council's own writes draw on no write budget.
     expect((await server.fetch('/rest/1/db/collections/tuss', { headers: databaseHeaders })).status).toBe(200);
     expect((await upload()).status).toBe(200);
-    expect((await createComplaint({ ...jsonHeaders, 'X-Velmora-Admin-Key': settings.adminKey })).status).toBe(200);
+    expect((await createComplaint({ ...jsonHeaders, [adminKeyHeader]: settings.adminKey })).status).toBe(200);
     expect(await complaints()).toBe(2);
   });
 
