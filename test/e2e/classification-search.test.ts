@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { notableCif } from '../../server/seed/notable';
+import { notableCif } from '../../server/seed/edge-case-records';
 import { back, startStack, tap, type Stack } from './harness';
 import { answered, openAt, openWithKey, rows, search, shownTexts } from './reference-steps';
 

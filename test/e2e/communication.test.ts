@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadDeploymentSettings } from '../../config/settings';
-import { notableEventos, notableNews, notableVideos } from '../../server/seed/notable';
+import { notableEventos, notableNews, notableVideos } from '../../server/seed/edge-case-records';
 import { back, openedWindows, startStack, tap, waitForScreen, type Stack } from './harness';
 import { answered, openAt } from './reference-steps';
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { notableCoresets } from '../../server/seed/notable';
+import { notableCoresets } from '../../server/seed/edge-case-records';
 import { back, openedWindows, startStack, tap, viewerAddress as viewerOf, type Stack } from './harness';
 import { answered, openAt, rows } from './reference-steps';
 

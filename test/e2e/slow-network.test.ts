@@ -2,7 +2,7 @@
 // and then letting them through to the stand-in.
 import type { Page, Request, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { notableCif } from '../../server/seed/notable';
+import { notableCif } from '../../server/seed/edge-case-records';
 import { openApp, recordAlerts, settle, startStack, tap, waitForScreen, type Stack } from './harness';
 import { answered, openAt, rows, searchButtons } from './reference-steps';
 

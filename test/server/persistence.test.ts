@@ -1,7 +1,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { notableRnhto, notableTuss, notableTussNova } from '../../server/seed/notable';
+import { notableRnhto, notableTuss, notableTussNova } from '../../server/seed/edge-case-records';
 import { seedDatabase } from '../../server/seed/seed-database';
 import { adminHeaders, databaseHeaders, jsonHeaders, settings, startServerProcess, startTestServer, temporaryFolder, where, type TestServer } from './server-fixture';
 
@@ -75,7 +75,7 @@ describe('data on disk', () => {
   });
 });
 
-describe('the notable seed records', () => {
+describe('the edge-case seed records', () => {
   let server: TestServer;
   afterEach(() => server.close());
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { notableCif, notableCoresets, notableTuss, notableTussNova } from '../../server/seed/notable';
+import { notableCif, notableCoresets, notableTuss, notableTussNova } from '../../server/seed/edge-case-records';
 import { databaseHeaders, startTestServer, where, type TestServer } from './server-fixture';
 
 // The queries the app's screens send, against the seed.

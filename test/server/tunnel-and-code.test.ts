@@ -1,7 +1,7 @@
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { notableNews, notableVideos } from '../../server/seed/notable';
+import { notableNews, notableVideos } from '../../server/seed/edge-case-records';
 import { settings, startTestServer, type TestServer } from './server-fixture';
 
 const tunnelHeaders = {
