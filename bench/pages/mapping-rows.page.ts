@@ -1,6 +1,6 @@
 // A screen with a three-label list row, filled by a response mapping from a stored answer.
 import { execute } from '../../src/platform/binding/datasource';
-import { label, list, listItem } from '../../src/platform/screen/component-spec';
+import { label, list, listItem } from '../../src/platform/screen/component-declarations';
 import { fakeService, mountScreen, useServices } from '../../test/unit/runtime-fixture';
 
 const service = fakeService();

@@ -1,6 +1,6 @@
 // The one runtime instance that every screen script uses. Screen scripts are built apart, so the
 // build points this module at the copy the first document loaded (window.VelmoraRuntime).
-export * from '../platform/screen/component-spec';
+export * from '../platform/screen/component-declarations';
 export { defineScreen } from '../platform/screen/screen-script';
 export { changeScreen as navigateTo } from '../platform/screen/navigation';
 export { execute, executeGuarded } from '../platform/binding/datasource';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { rowCopy } from './binding/row-copies';
 import { writeProperty } from './screen/component-properties';
-import { grid, gridCell, videoPlayer } from './screen/component-spec';
+import { grid, gridCell, videoPlayer } from './screen/component-declarations';
 import { buildComponent } from './screen/widgets';
 
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { isBusyIndicatorShown } from '../screen/busy-indicator';
 import { readKey } from '../storage';
 import { fakeService, mountScreen, resetRuntime, useServices } from '../../../test/unit/runtime-fixture';
-import { label } from '../screen/component-spec';
+import { label } from '../screen/component-declarations';
 import { setProperty, show } from './component-access';
 import { execute } from './datasource';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { button, checkboxGroup, textInput } from '../screen/component-spec';
+import { button, checkboxGroup, textInput } from '../screen/component-declarations';
 import { hideComponent, readProperty } from '../screen/component-properties';
 import { setCurrentScreen } from '../screen/screen-state';
 import { mountScreen, resetRuntime } from '../../../test/unit/runtime-fixture';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { isBusyIndicatorShown } from '../screen/busy-indicator';
-import { label, list, listItem, textInput } from '../screen/component-spec';
+import { label, list, listItem, textInput } from '../screen/component-declarations';
 import type { ScreenDefinition } from '../screen/screen-definition';
 import { setCurrentScreen } from '../screen/screen-state';
 import { readKey, writeKey } from '../storage';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { button, label, list, listItem } from '../screen/component-spec';
+import { button, label, list, listItem } from '../screen/component-declarations';
 import { isDisplayed } from '../screen/component-properties';
 import { fakeService, mountScreen, resetRuntime, useServices, type FakeService } from '../../../test/unit/runtime-fixture';
 import { execute } from './datasource';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { grid, gridCell, image, label, list, listItem, textInput, type ComponentSpec } from '../screen/component-spec';
+import { grid, gridCell, image, label, list, listItem, textInput, type ComponentSpec } from '../screen/component-declarations';
 import { fakeService, mountScreen, resetRuntime, useServices, type FakeService } from '../../../test/unit/runtime-fixture';
 import { execute } from './datasource';
 import type { MappingRow } from './declarations';

@@ -2,7 +2,7 @@
 // DOMPurify needs a standards-exact DOM; happy-dom keeps the markup it should drop.
 import DOMPurify from 'dompurify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { button, image, label, link, richText, textInput, type ComponentSpec } from './component-spec';
+import { button, image, label, link, richText, textInput, type ComponentSpec } from './component-declarations';
 import { isDisplayed, readProperty, writeProperty } from './component-properties';
 import { loadSanitizer, sanitizer, type Sanitizer } from './sanitize';
 import { buildComponent } from './widgets';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { onDeviceReady, fireDeviceReady } from '../device/device-ready';
 import { runtime } from '../runtime-state';
 import { fakeService, mountScreen, resetRuntime, useServices } from '../../../test/unit/runtime-fixture';
-import { button, label, list, listItem, textInput } from './component-spec';
+import { button, label, list, listItem, textInput } from './component-declarations';
 import { contentMinHeight } from './content-height';
 import type { ScreenDefinition } from './screen-definition';
 import { getCurrentScreen } from './screen-state';

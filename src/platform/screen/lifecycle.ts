@@ -3,7 +3,7 @@ import { declareMapping } from '../binding/registries';
 import { markTemplates } from '../binding/template-marking';
 import { onDeviceReady } from '../device/device-ready';
 import { runtime } from '../runtime-state';
-import { eachComponent } from './component-spec';
+import { eachComponent } from './component-declarations';
 import { fitContentHeight, fitContentHeightAfterLayout } from './content-height';
 import { delegate } from './delegation';
 import { guarded } from './guarded';

@@ -1,4 +1,4 @@
-import type { ComponentSpec } from './component-spec';
+import type { ComponentSpec } from './component-declarations';
 import { element } from './dom';
 import type { Region, ScreenDefinition } from './screen-definition';
 import { buildComponent } from './widgets';

@@ -1,6 +1,6 @@
 import { runtime } from '../runtime-state';
 import { hideBusyIndicator, showBusyIndicator } from './busy-indicator';
-import { eachComponent } from './component-spec';
+import { eachComponent } from './component-declarations';
 import { buildPage, pageShell } from './page-builder';
 import { loadSanitizer } from './sanitize';
 import type { ScreenDefinition } from './screen-definition';

@@ -1,5 +1,5 @@
 import type { DatasourceDeclaration, MappingDeclaration } from '../binding/declarations';
-import type { ComponentSpec } from './component-spec';
+import type { ComponentSpec } from './component-declarations';
 
 export type Region = 'header' | 'content' | 'footer';
 

@@ -8,7 +8,7 @@ import type {
   ListSpec,
   NavbarSpec,
   SpacerSpec,
-} from '../component-spec';
+} from '../component-declarations';
 import { element } from '../dom';
 import { applyCommon, componentAttributes, type Widget } from './widget';
 

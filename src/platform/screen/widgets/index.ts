@@ -1,4 +1,4 @@
-import type { ComponentSpec, WidgetKind } from '../component-spec';
+import type { ComponentSpec, WidgetKind } from '../component-declarations';
 import {
   collapsibleSetWidget,
   collapsibleWidget,

@@ -1,4 +1,4 @@
-import type { CheckboxGroupSpec, TextInputSpec } from '../component-spec';
+import type { CheckboxGroupSpec, TextInputSpec } from '../component-declarations';
 import { element } from '../dom';
 import { applyCommon, componentAttributes, type Widget } from './widget';
 

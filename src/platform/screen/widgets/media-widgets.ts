@@ -1,4 +1,4 @@
-import type { ImageSpec, RichTextSpec, VideoPlayerSpec } from '../component-spec';
+import type { ImageSpec, RichTextSpec, VideoPlayerSpec } from '../component-declarations';
 import { element } from '../dom';
 import { withSanitizedHtml } from '../sanitize';
 import { cueVideo, installVideoPlayers } from '../../video';

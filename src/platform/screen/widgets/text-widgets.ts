@@ -1,4 +1,4 @@
-import type { ButtonSpec, LabelSpec, LinkSpec, NavItemSpec } from '../component-spec';
+import type { ButtonSpec, LabelSpec, LinkSpec, NavItemSpec } from '../component-declarations';
 import { element } from '../dom';
 import { applyCommon, componentAttributes, type Widget } from './widget';
 

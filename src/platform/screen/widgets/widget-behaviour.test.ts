@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rowCopy } from '../../binding/row-copies';
-import { collapsible, collapsibleSet, label, listItem, richText } from '../component-spec';
+import { collapsible, collapsibleSet, label, listItem, richText } from '../component-declarations';
 import { buildComponent } from './index';
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import type { ComponentSpec } from '../component-spec';
+import type { ComponentSpec } from '../component-declarations';
 
 export type BuildChild = (spec: ComponentSpec) => HTMLElement;
 
