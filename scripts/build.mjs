@@ -104,7 +104,6 @@ writeFileSync(
   await withBuiltFirstPage(readFileSync(join(root, 'src/app/Inicio.html'), 'utf8'), {
     screenModule: join(screenDir, 'Inicio.ts'),
     pageBuilderModule: join(root, 'src/platform/screen/page-builder.ts'),
-    componentSpecModule: join(root, 'src/platform/screen/component-declarations.ts'),
     define,
   }),
 );

@@ -8,15 +8,14 @@ import { Window } from 'happy-dom';
 const runtimeOnlyKinds = new Set(['richtext', 'video']);
 
 /** The page document with its page element built; `html` is the page file, `screenModule` its screen script's source. */
-export async function withBuiltFirstPage(html, { screenModule, pageBuilderModule, componentSpecModule, define }) {
+export async function withBuiltFirstPage(html, { screenModule, pageBuilderModule, define }) {
   const body = /<body>([\s\S]*)<\/body>/.exec(html);
   if (!body) throw new Error('the first document has no <body> to build its page into');
   const bundled = await build({
     stdin: {
       contents: [
         `export { default as definition } from ${JSON.stringify(screenModule)};`,
-        `export { buildPage } from ${JSON.stringify(pageBuilderModule)};`,
-        `export { eachComponent } from ${JSON.stringify(componentSpecModule)};`,
+        `export { buildPage, declaredComponents } from ${JSON.stringify(pageBuilderModule)};`,
       ].join('\n'),
       resolveDir: '/',
       loader: 'ts',
@@ -38,9 +37,8 @@ export async function withBuiltFirstPage(html, { screenModule, pageBuilderModule
   Object.assign(globalThis, globals);
   try {
     const source = `data:text/javascript;base64,${Buffer.from(bundled.outputFiles[0].text).toString('base64')}`;
-    const { definition, buildPage, eachComponent } = await import(source);
-    const components = [...(definition.header?.components ?? []), ...definition.content, ...(definition.footer ?? [])];
-    const late = eachComponent(components).filter((component) => runtimeOnlyKinds.has(component.kind));
+    const { definition, buildPage, declaredComponents } = await import(source);
+    const late = declaredComponents(definition).filter((component) => runtimeOnlyKinds.has(component.kind));
     if (late.length) throw new Error(`the first page cannot be built ahead: it holds ${late.map((c) => `${c.kind} "${c.name}"`).join(', ')}`);
     window.document.body.innerHTML = body[1];
     const page = window.document.querySelector('[data-role="page"]');

@@ -1,12 +1,11 @@
 // Row copies of a template list item or grid. A copy keeps its elements' names, so handlers bound by
 // the template's name fire on it; its component names and element ids get "_" and the copy index.
 
+import { displayedElement } from '../screen/component-properties';
 import { templateMark } from '../screen/template-mark';
 
-/** The element a template mark and a copy act on: a grid's wrapper, any other template itself. */
-export function templateWrapper(template: Element): Element {
-  return template.getAttribute('data-kind') === 'grid' ? (template.closest('[data-grid-wrapper]') ?? template) : template;
-}
+/** The element a template mark and a copy act on: the one that shows and hides with the template (a grid's wrapper). */
+export const templateWrapper: (template: Element) => Element = displayedElement;
 
 /** The template component of that name inside the scope, never a row copy of it. */
 export function findTemplate(scope: ParentNode, name: string): Element | null {

@@ -1,4 +1,4 @@
-/** What a screen declares of one component; the widget of its kind builds the element. */
+/** What a screen declares of one component; the widget of its kind (widgets/) builds the element. */
 export type ComponentSpec =
   | LabelSpec
   | ButtonSpec
@@ -183,38 +183,3 @@ export const spacer = (name: string, height: number, o: Partial<Options<SpacerSp
 export const richText = (name: string, o: Partial<Options<RichTextSpec>> = {}): RichTextSpec => ({ kind: 'richtext', name, ...o });
 export const groupedButtons = (name: string, buttons: ButtonSpec[], o: Partial<Options<GroupedButtonsSpec>> = {}): GroupedButtonsSpec => ({ kind: 'groupedButtons', name, buttons, ...o });
 export const videoPlayer = (name: string, o: Partial<Options<VideoPlayerSpec>> = {}): VideoPlayerSpec => ({ kind: 'video', name, ...o });
-
-/** Every component of a tree, parents first, in page order. */
-export function eachComponent(specs: readonly ComponentSpec[]): ComponentSpec[] {
-  const all: ComponentSpec[] = [];
-  const visit = (spec: ComponentSpec) => {
-    all.push(spec);
-    for (const child of childSpecs(spec)) visit(child);
-  };
-  specs.forEach(visit);
-  return all;
-}
-
-export function childSpecs(spec: ComponentSpec): readonly ComponentSpec[] {
-  switch (spec.kind) {
-    case 'checkboxGroup':
-      return [];
-    case 'list':
-      return spec.items;
-    case 'listitem':
-      return spec.children ?? [];
-    case 'grid':
-      return spec.cells;
-    case 'gridcell':
-    case 'collapsible':
-      return spec.children;
-    case 'collapsibleSet':
-      return spec.blocks;
-    case 'navbar':
-      return spec.items;
-    case 'groupedButtons':
-      return spec.buttons;
-    default:
-      return [];
-  }
-}

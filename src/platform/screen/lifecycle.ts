@@ -3,11 +3,10 @@ import { declareMapping } from '../binding/registries';
 import { markTemplates } from '../binding/template-marking';
 import { onDeviceReady } from '../device/device-ready';
 import { runtime } from '../runtime-state';
-import { eachComponent } from './component-declarations';
 import { fitContentHeight, fitContentHeightAfterLayout } from './content-height';
 import { delegate } from './delegation';
 import { guarded } from './guarded';
-import { regionId } from './page-builder';
+import { declaredComponents, regionId } from './page-builder';
 import type { ScreenDefinition } from './screen-definition';
 import { setCurrentScreen } from './screen-state';
 import { announceFilledLists } from './tap-targets';
@@ -38,8 +37,7 @@ function applyListThemes(page: Element): void {
 /** The creation steps of a screen, in their fixed order. */
 export function runScreenSetUp(definition: ScreenDefinition, page: HTMLElement): void {
   const { name } = definition;
-  const components = [...(definition.header?.components ?? []), ...definition.content, ...(definition.footer ?? [])];
-  for (const component of eachComponent(components)) runtime.nameToId.set(component.name, `${name}_${component.name}`);
+  for (const component of declaredComponents(definition)) runtime.nameToId.set(component.name, `${name}_${component.name}`);
 
   for (const mapping of definition.mappings ?? []) declareMapping(name, mapping);
   for (const datasource of definition.datasources ?? []) createDatasource(datasource, page);

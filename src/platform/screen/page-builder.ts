@@ -1,7 +1,7 @@
 import type { ComponentSpec } from './component-declarations';
 import { element } from './dom';
 import type { Region, ScreenDefinition } from './screen-definition';
-import { buildComponent } from './widgets';
+import { buildComponent, eachComponent } from './widgets';
 
 export function regionId(screenName: string, region: Region): string {
   return `${screenName}_${({ header: 'mobileheader', content: 'mobilecontainer', footer: 'mobilefooter' } as const)[region]}`;
@@ -18,6 +18,11 @@ export function pageShell(screenName: string): HTMLElement {
 
 function fill(target: HTMLElement, screenName: string, specs: readonly ComponentSpec[]): void {
   for (const spec of specs) target.append(buildComponent(screenName, spec));
+}
+
+/** Every component the screen declares, in its header, content and footer: parents first, in page order. */
+export function declaredComponents({ header, content, footer }: ScreenDefinition): ComponentSpec[] {
+  return eachComponent([...(header?.components ?? []), ...content, ...(footer ?? [])]);
 }
 
 /** Builds the declared header, components and footer into a page shell. */

@@ -1,7 +1,6 @@
 import { runtime } from '../runtime-state';
 import { hideBusyIndicator, showBusyIndicator } from './busy-indicator';
-import { eachComponent } from './component-declarations';
-import { buildPage, pageShell } from './page-builder';
+import { buildPage, declaredComponents, pageShell } from './page-builder';
 import { loadSanitizer } from './sanitize';
 import type { ScreenDefinition } from './screen-definition';
 import { markTapTargets } from './tap-targets';
@@ -50,8 +49,8 @@ function loaded(resource: HTMLScriptElement | HTMLLinkElement): Promise<boolean>
   });
 }
 
-function showsRichText({ header, content, footer }: ScreenDefinition): boolean {
-  return eachComponent([...(header?.components ?? []), ...content, ...(footer ?? [])]).some((component) => component.kind === 'richtext');
+function showsRichText(definition: ScreenDefinition): boolean {
+  return declaredComponents(definition).some((component) => component.kind === 'richtext');
 }
 
 /**

@@ -10,7 +10,7 @@ import type {
   SpacerSpec,
 } from '../component-declarations';
 import { element } from '../dom';
-import { applyCommon, componentAttributes, type Widget } from './widget';
+import { applyCommon, componentAttributes, outerMatching, shownText, type Widget } from './widget';
 
 export const listWidget: Widget<ListSpec> = {
   create: (spec, buildChild) =>
@@ -18,6 +18,7 @@ export const listWidget: Widget<ListSpec> = {
       element('ul', { ...componentAttributes(spec), 'data-inset': spec.inset, 'data-theme': spec.theme }, spec.items.map(buildChild)),
       spec,
     ),
+  children: (spec) => spec.items,
 };
 
 export const listItemWidget: Widget<ListItemSpec> = {
@@ -29,6 +30,8 @@ export const listItemWidget: Widget<ListItemSpec> = {
     const body = element('a', { class: 'list-item-body', href: '#', 'data-carat': spec.carat ?? true }, inner);
     return applyCommon(element('li', componentAttributes(spec), [body]), spec);
   },
+  children: (spec) => spec.children ?? [],
+  properties: { text: shownText() },
 };
 
 export const gridWidget: Widget<GridSpec> = {
@@ -41,14 +44,18 @@ export const gridWidget: Widget<GridSpec> = {
     // The wrapper is what a template mark and show/hide act on.
     return element('div', { class: 'grid-wrapper', 'data-grid-wrapper': true }, [grid]);
   },
+  children: (spec) => spec.cells,
+  outer: outerMatching('[data-grid-wrapper]'),
 };
 
 export const gridCellWidget: Widget<GridCellSpec> = {
   create: (spec, buildChild) => applyCommon(element('div', componentAttributes(spec), spec.children.map(buildChild)), spec),
+  children: (spec) => spec.children,
 };
 
 export const collapsibleSetWidget: Widget<CollapsibleSetSpec> = {
   create: (spec, buildChild) => applyCommon(element('div', componentAttributes(spec), spec.blocks.map(buildChild)), spec),
+  children: (spec) => spec.blocks,
 };
 
 export const collapsibleWidget: Widget<CollapsibleSpec> = {
@@ -65,11 +72,13 @@ export const collapsibleWidget: Widget<CollapsibleSpec> = {
     ]);
     return applyCommon(block, spec);
   },
+  children: (spec) => spec.children,
 };
 
 export const navbarWidget: Widget<NavbarSpec> = {
   create: (spec, buildChild) =>
     applyCommon(element('nav', componentAttributes(spec), [element('ul', {}, spec.items.map(buildChild))]), spec),
+  children: (spec) => spec.items,
 };
 
 export const groupedButtonsWidget: Widget<GroupedButtonsSpec> = {
@@ -78,6 +87,7 @@ export const groupedButtonsWidget: Widget<GroupedButtonsSpec> = {
       element('div', { ...componentAttributes(spec), role: 'group', 'data-horizontal': spec.horizontal }, spec.buttons.map(buildChild)),
       spec,
     ),
+  children: (spec) => spec.buttons,
 };
 
 export const spacerWidget: Widget<SpacerSpec> = {

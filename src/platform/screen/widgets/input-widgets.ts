@@ -1,6 +1,6 @@
 import type { CheckboxGroupSpec, TextInputSpec } from '../component-declarations';
 import { element } from '../dom';
-import { applyCommon, componentAttributes, type Widget } from './widget';
+import { applyCommon, asText, componentAttributes, outerMatching, type Widget } from './widget';
 
 export const textInputWidget: Widget<TextInputSpec> = {
   create(spec) {
@@ -21,6 +21,16 @@ export const textInputWidget: Widget<TextInputSpec> = {
     const caption = spec.label ? [element('label', { class: 'field-label' }, [spec.label])] : [];
     return applyCommon(element('div', { class: 'field', 'data-field-container': true }, [...caption, field]), spec);
   },
+  properties: {
+    // The field's value, not its text.
+    text: {
+      read: (component) => (component as HTMLInputElement | HTMLTextAreaElement).value.trim(),
+      write(component, value) {
+        (component as HTMLInputElement | HTMLTextAreaElement).value = value === undefined ? '' : asText(value);
+      },
+    },
+  },
+  outer: outerMatching('[data-field-container]'),
 };
 
 export const checkboxGroupWidget: Widget<CheckboxGroupSpec> = {

@@ -1,11 +1,23 @@
 import type { ImageSpec, RichTextSpec, VideoPlayerSpec } from '../component-declarations';
 import { element } from '../dom';
 import { withSanitizedHtml } from '../sanitize';
+import { displayableAddress } from '../../device/captures';
 import { cueVideo, installVideoPlayers } from '../../video';
-import { applyCommon, componentAttributes, type Widget } from './widget';
+import { applyCommon, asText, componentAttributes, type Widget } from './widget';
 
 export const imageWidget: Widget<ImageSpec> = {
   create: (spec) => applyCommon(element('img', { ...componentAttributes(spec), src: spec.src, alt: spec.alt ?? '', width: spec.width, height: spec.height }), spec),
+  properties: {
+    image: {
+      read: (component) => component.getAttribute('data-image') ?? component.getAttribute('src') ?? '',
+      write(component, value) {
+        if (value === undefined) return;
+        // A device picture address loads what the device keeps under it; reading gives the address back.
+        component.setAttribute('data-image', asText(value));
+        component.setAttribute('src', displayableAddress(asText(value)));
+      },
+    },
+  },
 };
 
 export const richTextWidget: Widget<RichTextSpec> = {
@@ -13,6 +25,14 @@ export const richTextWidget: Widget<RichTextSpec> = {
     const box = element('div', componentAttributes(spec));
     if (spec.html !== undefined) withSanitizedHtml(spec.html, (clean) => (box.innerHTML = clean));
     return applyCommon(box, spec);
+  },
+  properties: {
+    rawHtml: {
+      read: (component) => component.innerHTML,
+      write(component, value) {
+        if (value !== undefined) withSanitizedHtml(asText(value), (clean) => (component.innerHTML = clean));
+      },
+    },
   },
 };
 
@@ -22,5 +42,14 @@ export const videoPlayerWidget: Widget<VideoPlayerSpec> = {
     const player = element('div', { ...componentAttributes(spec), 'data-video-id': spec.videoId ?? '' });
     if (spec.videoId) cueVideo(player, spec.videoId);
     return applyCommon(player, spec);
+  },
+  properties: {
+    videoId: {
+      read: (component) => component.getAttribute('data-video-id') ?? '',
+      write(component, value) {
+        component.setAttribute('data-video-id', asText(value));
+        component.dispatchEvent(new CustomEvent('videoidchange', { detail: asText(value) }));
+      },
+    },
   },
 };

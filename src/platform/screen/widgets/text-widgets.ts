@@ -1,6 +1,9 @@
 import type { ButtonSpec, LabelSpec, LinkSpec, NavItemSpec } from '../component-declarations';
+import { isWebAddress } from '../../web-address';
 import { element } from '../dom';
-import { applyCommon, componentAttributes, type Widget } from './widget';
+import { applyCommon, asText, componentAttributes, outerMatching, shownText, type ComponentBehaviour, type Widget } from './widget';
+
+const text = shownText();
 
 export const labelWidget: Widget<LabelSpec> = {
   create: (spec) =>
@@ -8,6 +11,7 @@ export const labelWidget: Widget<LabelSpec> = {
       element('div', { ...componentAttributes(spec), 'data-align': spec.align, 'data-italic': spec.italic }, [spec.text]),
       spec,
     ),
+  properties: { text },
 };
 
 // What a button that shows its icon alone is called by a screen reader.
@@ -38,11 +42,25 @@ export const buttonWidget: Widget<ButtonSpec> = {
     );
     return applyCommon(button, spec);
   },
+  properties: { text },
+  // Shown again as it was drawn: a button takes its line unless it sits inline.
+  shownDisplay: (component) => (component.hasAttribute('data-inline') ? 'inline-block' : 'block'),
 };
 
 export const linkWidget: Widget<LinkSpec> = {
   create: (spec) =>
     applyCommon(element('a', { ...componentAttributes(spec), href: spec.url, target: spec.target, rel: spec.rel }, [spec.text]), spec),
+  properties: {
+    text,
+    url: {
+      read: (component) => component.getAttribute('href') ?? '',
+      write(component, value) {
+        if (value === undefined) return;
+        if (isWebAddress(asText(value))) component.setAttribute('href', asText(value));
+        else console.warn(`link "${component.getAttribute('data-component')}" keeps its address: "${asText(value)}" is no http or https address`);
+      },
+    },
+  },
 };
 
 export const navItemWidget: Widget<NavItemSpec> = {
@@ -57,4 +75,11 @@ export const navItemWidget: Widget<NavItemSpec> = {
     );
     return applyCommon(element('li', { class: 'navbar-entry' }, [item]), spec);
   },
+  properties: { text },
+  outer: outerMatching('.navbar-entry'),
+};
+
+/** The page's header, which the page builder makes: its text is the title. */
+export const headerBehaviour: ComponentBehaviour = {
+  properties: { text: shownText((component) => component.querySelector('.header-title') ?? component) },
 };
