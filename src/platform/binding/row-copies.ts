@@ -17,7 +17,7 @@ export function markTemplate(template: Element): void {
 }
 
 function copiesOf(scope: ParentNode, templateName: string): Element[] {
-  return [...scope.querySelectorAll(`[data-copy-of="${CSS.escape(templateName)}"]`)];
+  return [...scope.querySelectorAll(`[${copyNaming.ofAttribute}="${CSS.escape(templateName)}"]`)];
 }
 
 // From about this many rows on, taking the list out of the layout first pays for the style update it costs.
@@ -67,15 +67,28 @@ export function componentIn(scope: Element, name: string): Element | null {
   return indexed ? (indexed.get(name) ?? null) : findTemplate(scope, name);
 }
 
-interface CopyPlanEntry {
+/** One element that every copy renames. */
+export interface CopyPlanEntry {
   /** Child indexes from the wrapper down to the element. */
   path: number[];
   component: string | null;
   id: string;
 }
 
+/**
+ * How copy i tells its elements apart from the template's: the text its component names and ids end
+ * in (plain, needing no escape in markup), and the attributes a renamed element and the copied
+ * template itself carry. The markup road (text-rows.ts) writes the same from this.
+ */
+export const copyNaming = {
+  suffix: (index: number) => `_${index}`,
+  index: (index: number) => String(index),
+  indexAttribute: 'data-copy-index',
+  ofAttribute: 'data-copy-of',
+} as const;
+
 // Every copy of a template renames the same elements: find them once per run, not once per copy.
-function copyPlan(wrapper: Element): CopyPlanEntry[] {
+export function copyPlan(wrapper: Element): CopyPlanEntry[] {
   const plan: CopyPlanEntry[] = [];
   const visit = (element: Element, path: number[]) => {
     const component = element.getAttribute('data-component');
@@ -86,6 +99,19 @@ function copyPlan(wrapper: Element): CopyPlanEntry[] {
   return plan;
 }
 
+/** The element at the entry's place in the wrapper or in a copy of it. */
+export function planned(root: Element, { path }: CopyPlanEntry): Element {
+  let part = root;
+  for (const step of path) part = part.children[step];
+  return part;
+}
+
+/** The entry of that component name, the last one as a copy's component index keeps it. */
+export function plannedComponent(plan: readonly CopyPlanEntry[], name: string): CopyPlanEntry | undefined {
+  for (let i = plan.length - 1; i >= 0; i--) if (plan[i].component === name) return plan[i];
+  return undefined;
+}
+
 /** Row copy i of the template: the one the run made already, or a new marked one placed before the template. */
 export function rowCopy(template: Element, index: number, made: CopyCache): Element {
   const wrapper = templateWrapper(template);
@@ -94,24 +120,24 @@ export function rowCopy(template: Element, index: number, made: CopyCache): Elem
   const existing = run.copies.get(index);
   if (existing) return existing;
   const name = template.getAttribute('data-component')!;
-  const suffix = `_${index}`;
-  const copyIndex = String(index);
+  const suffix = copyNaming.suffix(index);
+  const copyIndex = copyNaming.index(index);
   const copyWrapper = wrapper.cloneNode(true) as Element;
   copyWrapper.setAttribute(templateMark, '');
   let copy = copyWrapper;
   const components = new Map<string, Element>();
-  for (const { path, component, id } of run.plan) {
-    let part = copyWrapper;
-    for (const step of path) part = part.children[step];
+  for (const entry of run.plan) {
+    const { component, id } = entry;
+    const part = planned(copyWrapper, entry);
     if (component !== null) {
       part.setAttribute('data-component', component + suffix);
       components.set(component + suffix, part);
       if (component === name) copy = part;
     }
     if (id) part.id = id + suffix;
-    part.setAttribute('data-copy-index', copyIndex);
+    part.setAttribute(copyNaming.indexAttribute, copyIndex);
   }
-  copy.setAttribute('data-copy-of', name);
+  copy.setAttribute(copyNaming.ofAttribute, name);
   componentsOfCopy.set(copy, components);
   wrapper.before(copyWrapper);
   run.copies.set(index, copy);

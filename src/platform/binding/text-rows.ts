@@ -1,12 +1,13 @@
 // Lists whose mapping only writes texts: every row copy is written out as markup from the template,
 // its names, ids, copy index and texts in place, and all copies go in with one insertion instead of
-// a clone, a dozen attribute writes and a live insertion each. The result is the same elements as
-// copies cloned one by one; a template that markup cannot reproduce takes that road instead.
+// a clone, a dozen attribute writes and a live insertion each. What a copy renames and how comes from
+// the copy plan and naming of row-copies.ts, so the result is the same elements as copies cloned one
+// by one; a template that markup cannot reproduce takes that road instead.
 import { asText, textContentSlot } from '../screen/component-properties';
 import { templateMark } from '../screen/template-mark';
 import type { MappingDirection } from './declarations';
 import { countEachSteps, evaluatePath, parsePath, splitComponentStep } from './paths';
-import { findTemplate, templateWrapper } from './row-copies';
+import { copyNaming, copyPlan, findTemplate, planned, plannedComponent, templateWrapper, type CopyPlanEntry } from './row-copies';
 
 const html = 'http://www.w3.org/1999/xhtml';
 const voidElements = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'source', 'track', 'wbr']);
@@ -23,8 +24,10 @@ interface TextRow {
 
 interface TemplateFill {
   name: string;
-  template: Element;
   wrapper: Element;
+  plan: CopyPlanEntry[];
+  /** The element of the wrapper that a copy made of it is the copy of. */
+  copied: Element;
   rows: TextRow[];
 }
 
@@ -35,10 +38,16 @@ const needsCare = /[&<>\r\0]/;
 const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const escapeAttribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
-/** The last element of that component name in the wrapper, as a copy's component index finds it. */
-function componentInWrapper(wrapper: Element, name: string): Element | null {
-  const named = [wrapper, ...wrapper.querySelectorAll('[data-component]')].filter((element) => element.getAttribute('data-component') === name);
-  return named[named.length - 1] ?? null;
+/** The element of that component name in the wrapper, as a copy's component index finds it. */
+function componentInWrapper(fill: TemplateFill, name: string): Element | null {
+  const entry = plannedComponent(fill.plan, name);
+  return entry ? planned(fill.wrapper, entry) : null;
+}
+
+function fillOf(name: string, template: Element): TemplateFill {
+  const wrapper = templateWrapper(template);
+  const plan = copyPlan(wrapper);
+  return { name, wrapper, plan, copied: planned(wrapper, plannedComponent(plan, name)!), rows: [] };
 }
 
 /** The templates the direction fills, with each row's values; nothing when a row is more than a text write. */
@@ -63,9 +72,9 @@ function planFills(page: Element, direction: MappingDirection, sourceData: unkno
     }
     if (!Array.isArray(values)) return undefined;
     let fill = fills.get(outer.component);
-    if (!fill) fills.set(outer.component, (fill = { name: outer.component, template, wrapper: templateWrapper(template), rows: [] }));
+    if (!fill) fills.set(outer.component, (fill = fillOf(outer.component, template)));
     let slot: Element | null = null;
-    const component = inner ? componentInWrapper(fill.wrapper, inner.component) : outer.property ? template : null;
+    const component = inner ? componentInWrapper(fill, inner.component) : outer.property ? template : null;
     if (component) {
       slot = textContentSlot(component);
       if (!slot || !textSlotTags.has(slot.localName)) return undefined;
@@ -86,24 +95,25 @@ function shapeOf(fill: TemplateFill, slots: Set<Element>): Part[] | undefined {
     parts.push(literal, part);
     literal = '';
   };
+  const renamed = new Map(fill.plan.map((entry) => [planned(fill.wrapper, entry), entry]));
   const visit = (element: Element): boolean => {
     if (element.namespaceURI !== html || unsafeElements.has(element.localName)) return false;
-    const renamed = element.hasAttribute('data-component') || element.id !== '';
+    const entry = renamed.get(element);
     literal += `<${element.localName}`;
     for (const attribute of element.attributes) {
       if (attribute.namespaceURI !== null) return false;
       if (element === fill.wrapper && attribute.name === templateMark) continue;
-      if (attribute.name === 'data-copy-index' || attribute.name === 'data-copy-of') return false;
+      if (attribute.name === copyNaming.indexAttribute || attribute.name === copyNaming.ofAttribute) return false;
       literal += ` ${attribute.name}="${escapeAttribute(attribute.value)}`;
-      if (renamed && (attribute.name === 'data-component' || (attribute.name === 'id' && attribute.value !== ''))) hole({ suffix: true });
+      if (entry && ((attribute.name === 'data-component' && entry.component !== null) || (attribute.name === 'id' && entry.id))) hole({ suffix: true });
       literal += '"';
     }
-    if (renamed) {
-      literal += ' data-copy-index="';
+    if (entry) {
+      literal += ` ${copyNaming.indexAttribute}="`;
       hole({ index: true });
       literal += '"';
     }
-    if (element === fill.template) literal += ` data-copy-of="${escapeAttribute(fill.name)}"`;
+    if (element === fill.copied) literal += ` ${copyNaming.ofAttribute}="${escapeAttribute(fill.name)}"`;
     literal += '>';
     if (voidElements.has(element.localName)) return true;
     if (slots.has(element)) {
@@ -158,11 +168,12 @@ function copiesMarkup(fill: TemplateFill): { markup: string; count: number } | u
   }
   const pieces: string[] = [];
   for (let i = 0; i < count; i++) {
-    const suffix = `_${i}`;
+    const suffix = copyNaming.suffix(i);
+    const index = copyNaming.index(i);
     for (const part of shape) {
       if (typeof part === 'string') pieces.push(part);
       else if ('suffix' in part) pieces.push(suffix);
-      else if ('index' in part) pieces.push(String(i));
+      else if ('index' in part) pieces.push(index);
       else pieces.push(textAt(written.get(part.text), i) ?? escapeText(part.text.textContent ?? ''));
     }
   }
@@ -174,13 +185,6 @@ function textAt(writers: string[][] | undefined, i: number): string | undefined 
   if (!writers) return undefined;
   for (const texts of writers) if (i < texts.length) return texts[i];
   return undefined;
-}
-
-/** Child indexes from the wrapper down to the template. */
-function pathFromWrapper(fill: TemplateFill): number[] {
-  const path: number[] = [];
-  for (let at: Element = fill.template; at !== fill.wrapper; at = at.parentElement!) path.unshift([...at.parentElement!.children].indexOf(at));
-  return path;
 }
 
 /**
@@ -199,13 +203,9 @@ export function fillTextRows(page: Element, direction: MappingDirection, sourceD
   for (const { fill, markup, count } of made) {
     if (count === 0) continue;
     fill.wrapper.insertAdjacentHTML('beforebegin', markup);
-    const path = pathFromWrapper(fill);
+    const copied = plannedComponent(fill.plan, fill.name)!;
     let wrapper = fill.wrapper.previousElementSibling;
-    for (let i = 0; i < count && wrapper; i++, wrapper = wrapper.previousElementSibling) {
-      let copy: Element = wrapper;
-      for (const step of path) copy = copy.children[step];
-      changed.add(copy);
-    }
+    for (let i = 0; i < count && wrapper; i++, wrapper = wrapper.previousElementSibling) changed.add(planned(wrapper, copied));
   }
   return true;
 }
