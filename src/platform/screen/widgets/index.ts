@@ -1,3 +1,6 @@
+// The widget registry: each kind of component a screen declares is one widget (widget.ts), in one map.
+// Building a page, walking its declarations, its properties and its showing and hiding all look the
+// kind up here; a new kind is one widget object and one line in the map.
 import type { ComponentSpec, WidgetKind } from '../component-declarations';
 import {
   collapsibleSetWidget,
