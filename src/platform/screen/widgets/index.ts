@@ -59,7 +59,7 @@ export function eachComponent(specs: readonly ComponentSpec[]): ComponentSpec[] 
   const all: ComponentSpec[] = [];
   const visit = (spec: ComponentSpec) => {
     all.push(spec);
-    widgetOf(spec.kind).children?.(spec)?.forEach(visit);
+    widgetOf(spec.kind).children?.(spec).forEach(visit);
   };
   specs.forEach(visit);
   return all;
