@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { mountScreen, resetRuntime } from '../../test/unit/runtime-fixture';
 import { runtime } from './runtime-state';
-import { button } from './screen/component-spec';
+import { button } from './screen/component-declarations';
 import { startHistory } from './screen/history';
 
 const click = (element: Element) => element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
