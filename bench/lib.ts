@@ -1,7 +1,8 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startServer } from '../server/app';
 import { seedOpenDatabase } from '../server/seed/seed-database';
 import { openDatabase } from '../server/store/database';
 import { insertRecords } from '../server/store/records';
@@ -77,3 +78,39 @@ export const rowsShown = (listId: string, row: string, count: number) =>
     const old = rows()[0];
     return () => { const shown = rows(); return shown.length === ${count} && shown[0] !== old; };
   })()`;
+
+export interface SearchBench {
+  page: Page;
+  /** Taps the search button and resolves with the time until the new rows are painted. */
+  search(): Promise<number>;
+  close(): Promise<void>;
+}
+
+/**
+ * The stand-in with `records` matching records (serving BENCH_DIST when set, to measure another build,
+ * e.g. one made before a change), and a phone-sized page on the old-code search with the term typed in.
+ */
+export async function openSearchBench(records: number, term: string): Promise<SearchBench> {
+  const dataDir = seedSearchRecords(records, term);
+  const server = await startServer({ port: 0, dataDir, staticDir: process.env.BENCH_DIST, log: false });
+  const browser = await launchChromium();
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.addInitScript(paintTimer);
+  await page.goto(server.url);
+  await page.waitForSelector('#Inicio[data-active]');
+  for (const [id, screen] of roadToSearch) {
+    await page.click(`#${id}`);
+    await page.waitForSelector(`#${screen}[data-active]:not([data-transition])`);
+  }
+  await page.fill('#Screen_Pesquisar_TUSS_mobiletextinput_2', term);
+  const painted = rowsShown('Screen_Pesquisar_TUSS_mobilelist_12', 'mobilelistitem_13', records);
+  return {
+    page,
+    search: async () => (await page.evaluate(`tapUntilPainted('#Screen_Pesquisar_TUSS_mobilebutton_9', ${painted})`)) as number,
+    async close() {
+      await browser.close();
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
