@@ -1,6 +1,8 @@
 // What each script of this folder leaves on the window when it runs: the name its part is found
 // under (src/platform/lazy-part.ts), whichever bundle fetched it.
+import type { ListRows } from '../platform/binding/list-rows';
 import type { Sanitizer } from '../platform/screen/sanitize';
+import type { cueVideo } from '../platform/video';
 import type { xmlToObject } from '../platform/xml-reader';
 import type { DeviceRunners } from '../services/device-services';
 
@@ -12,5 +14,9 @@ declare global {
     VelmoraXml?: typeof xmlToObject;
     /** devices.js: the device services (camera, file transfer); its handle `deviceServices` is in services/bound-service.ts. */
     VelmoraDevices?: DeviceRunners;
+    /** list-rows.js: the row copies of template lists; its handle `listRows` is in platform/binding/list-rows.ts. */
+    VelmoraListRows?: ListRows;
+    /** video.js: the embedded video player; its handle `videoPlayers` is in platform/video-part.ts. */
+    VelmoraVideo?: typeof cueVideo;
   }
 }

@@ -1,4 +1,6 @@
-// The markup sanitiser as a script of its own, which the first screen that shows rich text loads.
+// The markup sanitiser, and how links and forms in rich text behave, as a script of their own, which the first screen that shows rich text loads.
 import DOMPurify from 'dompurify';
+import { installRichTextBehaviour } from '../platform/screen/rich-text-behaviour';
 
+installRichTextBehaviour();
 window.VelmoraSanitizer = DOMPurify;

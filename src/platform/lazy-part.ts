@@ -66,3 +66,11 @@ export function scriptGlobal<T>(file: string, name: string): () => Promise<T> {
       document.head.append(script);
     });
 }
+
+/** Resolves once the part is in place, or once its failed load is logged: what waits on it then goes without. */
+export function loadOrLog<T>(part: LazyPart<T>, failure: string): Promise<void> {
+  return part.load().then(
+    () => {},
+    (reason) => console.error(failure, reason),
+  );
+}

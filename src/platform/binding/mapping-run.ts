@@ -9,8 +9,8 @@ import type { Datasource } from './datasource-type';
 import type { MappingDirection, MappingRow, ValueTransformation } from './declarations';
 import { countEachSteps, evaluatePath, parsePath, splitComponentStep, writeAtPath, type PathStep } from './paths';
 import { requireDatasource } from './registries';
-import { componentIn, removeRowCopies, rowCopy, unmarkRowCopies, type CopyCache } from './row-copies';
-import { fillTextRows } from './text-rows';
+import { listRows, requireListRows } from './list-rows';
+import { findTemplate, type CopyCache } from './row-copies';
 
 export interface MappingContext {
   /** The datasource whose answer or request this run serves; it stands for its own name even when a later screen declared another. */
@@ -63,10 +63,13 @@ function writeIntoScreen(
   suffix = '',
 ): void {
   const { component: name, property } = splitComponentStep(steps[0]);
-  const component = componentIn(scope, name + suffix);
+  // Row copies exist only once the list rows are in place; until then every component is the page's own.
+  const rows = listRows.current;
+  const component = rows ? rows.componentIn(scope, name + suffix) : findTemplate(scope, name + suffix);
   if (!component) return;
   const rest = steps.slice(1);
   if (Array.isArray(value) && depth > 0) {
+    const { rowCopy } = requireListRows();
     value.forEach((element, i) => {
       const copy = rowCopy(component, i, made);
       changed.add(copy);
@@ -114,8 +117,9 @@ function runScreenDirection(direction: MappingDirection, sourceData: unknown, ch
   const page = screenPage(direction.target.name);
   if (!page) return;
   const templates = templatesOf(direction);
-  for (const template of templates) removeRowCopies(page, template);
-  if (fillTextRows(page, direction, sourceData, changed)) return;
+  const rows = templates.length > 0 ? requireListRows() : undefined;
+  for (const template of templates) rows!.removeRowCopies(page, template);
+  if (rows?.fillTextRows(page, direction, sourceData, changed)) return;
   const made: CopyCache = new Map();
   for (const row of direction.rows) {
     const target = parsePath(row.target);
@@ -126,7 +130,7 @@ function runScreenDirection(direction: MappingDirection, sourceData: unknown, ch
     const depth = countEachSteps(parsePath(row.source));
     writeIntoScreen(page, target, rowValue(row, direction, sourceData), depth, row.transform, changed, made);
   }
-  for (const template of templates) unmarkRowCopies(page, template);
+  for (const template of templates) rows!.unmarkRowCopies(page, template);
 }
 
 function runDataDirection(direction: MappingDirection, sourceData: unknown, context: MappingContext): void {

@@ -1,3 +1,4 @@
+import type { ScreenDefinition } from '../screen/screen-definition';
 import { runtime } from '../runtime-state';
 import { screenPage } from './component-access';
 import { templatesOf } from './mapping-run';
@@ -17,4 +18,9 @@ export function markTemplates(homeScreen: string): void {
       }
     }
   }
+}
+
+/** Whether the screen declares a mapping that fills a template list, which takes the list rows. */
+export function fillsTemplates(definition: ScreenDefinition): boolean {
+  return (definition.mappings ?? []).some((mapping) => mapping.directions.some((direction) => direction.target.kind === 'UI' && templatesOf(direction).length > 0));
 }

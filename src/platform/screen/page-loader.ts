@@ -1,9 +1,12 @@
+import { loadListRows } from '../binding/list-rows';
+import { fillsTemplates } from '../binding/template-marking';
 import { runtime } from '../runtime-state';
 import { hideBusyIndicator, showBusyIndicator } from './busy-indicator';
 import { buildPage, declaredComponents, pageShell } from './page-builder';
 import { loadSanitizer } from './sanitize';
 import type { ScreenDefinition } from './screen-definition';
 import { markTapTargets } from './tap-targets';
+import { loadVideoPlayers } from '../video-part';
 
 /** How long a screen's files may take to arrive before the change of screen gives up. */
 export const pageLoadTimeLimit = 15_000;
@@ -49,8 +52,8 @@ function loaded(resource: HTMLScriptElement | HTMLLinkElement): Promise<boolean>
   });
 }
 
-function showsRichText(definition: ScreenDefinition): boolean {
-  return declaredComponents(definition).some((component) => component.kind === 'richtext');
+function declares(definition: ScreenDefinition, kind: string): boolean {
+  return declaredComponents(definition).some((component) => component.kind === kind);
 }
 
 /**
@@ -130,8 +133,10 @@ export async function loadPage(screenName: string, { signal, timeLimit = pageLoa
     const [scriptLoaded] = await Promise.all([script ? loaded(script) : true, fromHead || loaded(style)]);
     const registered = runtime.screens.get(screenName);
     if (!scriptLoaded || !registered) return false;
-    // Rich text of the page's own is sanitised as the page is built, as later writes are.
-    if (!built && showsRichText(registered.definition)) await loadSanitizer();
+    // Rich text of the page's own is sanitised as the page is built, as later writes are; video
+    // players and the rows of template lists are parts of their own too. All arrive before creation.
+    const { definition } = registered;
+    if (!built) await Promise.all([declares(definition, 'richtext') && loadSanitizer(), declares(definition, 'video') && loadVideoPlayers(), fillsTemplates(definition) && loadListRows()]);
     return true;
   };
   const outcome = await arrival(files(), signal, timeLimit);

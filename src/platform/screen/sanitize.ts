@@ -1,5 +1,5 @@
 import type { Config } from 'dompurify';
-import { lazyPart } from '../lazy-part';
+import { lazyPart, loadOrLog } from '../lazy-part';
 
 // Outside markup (news posts, video descriptions) may carry active content; DOMPurify already drops
 // event-handler attributes and script URLs, the frames and plug-in elements are forbidden on top.
@@ -20,10 +20,7 @@ export const sanitizer = lazyPart<Sanitizer>('sanitizer.js', 'VelmoraSanitizer',
 
 /** Resolves once the sanitiser is in place; a failed load is logged and the writes keep waiting. */
 export function loadSanitizer(): Promise<void> {
-  return sanitizer.load().then(
-    () => {},
-    (failure) => console.error('the markup sanitiser could not be loaded; rich text stays as it was', failure),
-  );
+  return loadOrLog(sanitizer, 'the markup sanitiser could not be loaded; rich text stays as it was');
 }
 
 // Chromium checks every event-handler attribute of parsed markup against the page's policy, in any

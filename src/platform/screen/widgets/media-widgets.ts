@@ -2,7 +2,7 @@ import type { ImageSpec, RichTextSpec, VideoPlayerSpec } from '../component-decl
 import { element } from '../dom';
 import { withSanitizedHtml } from '../sanitize';
 import { displayableAddress } from '../../device/captures';
-import { cueVideo, installVideoPlayers } from '../../video';
+import { videoPlayers } from '../../video-part';
 import { applyCommon, asText, componentAttributes, type Widget } from './widget';
 
 export const imageWidget: Widget<ImageSpec> = {
@@ -38,9 +38,9 @@ export const richTextWidget: Widget<RichTextSpec> = {
 
 export const videoPlayerWidget: Widget<VideoPlayerSpec> = {
   create(spec) {
-    installVideoPlayers();
     const player = element('div', { ...componentAttributes(spec), 'data-video-id': spec.videoId ?? '' });
-    if (spec.videoId) cueVideo(player, spec.videoId);
+    // The player is in place before a screen that declares one is created; a later id change reaches it by its event.
+    if (spec.videoId) videoPlayers.current?.(player, spec.videoId);
     return applyCommon(player, spec);
   },
   properties: {

@@ -1,6 +1,3 @@
-import { openInSystemBrowser } from '../../device/browser-windows';
-import { isWebAddress } from '../../web-address';
-
 // Widget behaviour lives on the document, not on each element: row copies are clones, and clones
 // carry no listeners.
 let installed = false;
@@ -27,9 +24,6 @@ export function installWidgetBehaviour(): void {
     }
   });
   document.addEventListener('keydown', activateByKey);
-  document.addEventListener('click', followRichTextLink);
-  // Caught on the way down: nothing inside the markup can stop it first.
-  document.addEventListener('submit', holdRichTextForm, true);
   document.addEventListener('focusin', keepFocusBelowHeader);
 }
 
@@ -46,23 +40,6 @@ function keepFocusBelowHeader(event: FocusEvent): void {
 }
 
 const focusRingRoom = 6;
-
-const insideRichText = (target: EventTarget | null) => target instanceof Element && target.closest('[data-kind="richtext"]') !== null;
-
-// Markup from outside (a post, a video description) never takes the app's window away: a web link in
-// it opens in the system browser, as a post's own link does, and any other address opens nothing.
-function followRichTextLink(event: MouseEvent): void {
-  const link = event.target instanceof Element ? event.target.closest('a[href], area[href]') : null;
-  if (!link || !insideRichText(link)) return;
-  event.preventDefault();
-  const address = link.getAttribute('href')!;
-  if (isWebAddress(address)) openInSystemBrowser(address);
-}
-
-// A form in such markup sends nothing, by its buttons or by Enter in its fields.
-function holdRichTextForm(event: SubmitEvent): void {
-  if (insideRichText(event.target)) event.preventDefault();
-}
 
 // Enter and Space press what the keyboard has reached, as a tap would. A "#" link already
 // answers Enter by itself; Space would otherwise scroll the page.
