@@ -1,6 +1,6 @@
 // Builds the app into dist/: the runtime that the first document loads once, one script and one
 // style per screen (named after the screen), the start files and the images.
-import { build } from 'esbuild';
+import { build, transform } from 'esbuild';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -89,14 +89,20 @@ await build({
   plugins: [partsKeptOut, sharedRuntime],
 });
 
+// Styles go out minified, as scripts do: their comments are for the people who write them.
+const minifiedStyle = async (css) => (await transform(css, { loader: 'css', minify: true, logLevel: 'warning' })).code;
+
 const screenStyleBase = readFileSync(join(root, 'src/css/screen-base.css'), 'utf8');
 for (const file of screens) {
   const name = basename(file, '.ts');
   const own = join(screenDir, `${name}.css`);
-  writeFileSync(join(out, 'app', `${name}.css`), screenStyleBase + (existsSync(own) ? readFileSync(own, 'utf8') : ''));
+  writeFileSync(join(out, 'app', `${name}.css`), await minifiedStyle(screenStyleBase + (existsSync(own) ? readFileSync(own, 'utf8') : '')));
 }
 
-cpSync(join(root, 'src/css'), join(out, 'css'), { recursive: true, filter: (path) => !path.endsWith('screen-base.css') });
+mkdirSync(join(out, 'css'));
+for (const file of readdirSync(join(root, 'src/css'))) {
+  if (file !== 'screen-base.css') writeFileSync(join(out, 'css', file), await minifiedStyle(readFileSync(join(root, 'src/css', file), 'utf8')));
+}
 cpSync(join(root, 'src/img'), join(out, 'img'), { recursive: true });
 
 writeFileSync(
