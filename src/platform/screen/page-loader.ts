@@ -135,8 +135,11 @@ export async function loadPage(screenName: string, { signal, timeLimit = pageLoa
     if (!scriptLoaded || !registered) return false;
     // Rich text of the page's own is sanitised as the page is built, as later writes are; video
     // players and the rows of template lists are parts of their own too. All arrive before creation.
+    // The list rows start loading with the first screen opened after the first one, list or not, so
+    // that the first search does not wait for them.
     const { definition } = registered;
-    if (!built) await Promise.all([declares(definition, 'richtext') && loadSanitizer(), declares(definition, 'video') && loadVideoPlayers(), fillsTemplates(definition) && loadListRows()]);
+    const listRows = loadListRows();
+    if (!built) await Promise.all([declares(definition, 'richtext') && loadSanitizer(), declares(definition, 'video') && loadVideoPlayers(), fillsTemplates(definition) && listRows]);
     return true;
   };
   const outcome = await arrival(files(), signal, timeLimit);
