@@ -8,6 +8,8 @@ import { fakeService, mountScreen, resetRuntime, useServices, type FakeService }
 import { execute } from './datasource';
 import { findInTappedRow, getProperty, tappedRowText } from './component-access';
 import type { MappingRow } from './declarations';
+import { listRows } from './list-rows';
+import { listRowsPart } from './list-rows-part';
 
 let service: FakeService;
 
@@ -86,6 +88,21 @@ describe('data mappings', () => {
       expect(template.hasAttribute('data-template-mark')).toBe(true);
       expect(template.previousElementSibling!.id).toBe('Busca_mobilelistitem_13_2');
       expect(page.querySelector('#Busca_mobilelabel_10_1')!.getAttribute('data-component')).toBe('mobilelabel_10_1');
+    });
+
+    it('without the list rows in place, an answer for the list fails with a clear error and makes no rows', () => {
+      listRows.install(undefined);
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+      try {
+        const page = mountScreen(searchScreen());
+        execute('busca');
+        service.succeed(0, [{ codigo: '1', nome: 'Um' }]);
+        expect(rows(page)).toEqual([]);
+        expect(String(logged.mock.calls.flat().find((argument) => argument instanceof Error))).toContain('list-rows.js is not loaded');
+      } finally {
+        logged.mockRestore();
+        listRows.install(listRowsPart);
+      }
     });
 
     it('rebuilds the list from nothing on every answer; "[]" leaves none', () => {
