@@ -1,5 +1,5 @@
 import { runtime } from '../runtime-state';
-import { afterNextLayout } from './after-layout';
+import { afterNextLayout, afterNextPaint } from './after-layout';
 
 function firstVisible(page: Element, selector: string): HTMLElement | undefined {
   return [...page.querySelectorAll<HTMLElement>(selector)].find((region) => getComputedStyle(region).display !== 'none');
@@ -40,12 +40,13 @@ export function fitAllContentHeights(): void {
 
 /**
  * Fits the page after its next layout, so that showing it forces no layout of its own. A screen
- * fitted before, in a window of the same height, starts from that height: its first layout is then
- * usually right, and the fitting after it changes nothing.
+ * fitted before, in a window of the same height, starts from that height: its first frame is then
+ * right but for a header or footer of another size, so the check waits until that frame is painted.
  */
 export function fitContentHeightAfterLayout(page: HTMLElement): void {
   const last = runtime.lastFits.get(page.id);
   const content = page.querySelector<HTMLElement>(':scope > [data-region="content"]');
-  if (last && content && last.windowHeight === window.innerHeight) content.style.minHeight = last.minHeight;
-  afterNextLayout(page, () => fitContentHeight(page));
+  const known = last !== undefined && content !== null && last.windowHeight === window.innerHeight;
+  if (known) content.style.minHeight = last.minHeight;
+  (known ? afterNextPaint : afterNextLayout)(page, () => fitContentHeight(page));
 }

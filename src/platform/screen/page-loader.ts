@@ -126,7 +126,10 @@ export async function loadPage(screenName: string, { signal, timeLimit = pageLoa
   // server for the file again on every visit: it stays in the page, disabled.
   const fromHead = appliedFromHead(style);
   if (fromHead) style.setAttribute('disabled', '');
-  showBusyIndicator();
+  // A copy of a page whose script has run and whose style the head applies waits for nothing: no
+  // busy indicator is shown and no time limit is set.
+  const waits = !built || !fromHead;
+  if (waits) showBusyIndicator();
   document.body.append(page);
   if (kept) kept.rerunScript();
   const files = async () => {
@@ -142,7 +145,7 @@ export async function loadPage(screenName: string, { signal, timeLimit = pageLoa
     if (!built) await Promise.all([declares(definition, 'richtext') && loadSanitizer(), declares(definition, 'video') && loadVideoPlayers(), fillsTemplates(definition) && listRows]);
     return true;
   };
-  const outcome = await arrival(files(), signal, timeLimit);
+  const outcome = waits ? await arrival(files(), signal, timeLimit) : signal?.aborted ? 'cancelled' : 'loaded';
   hideBusyIndicator();
   const registered = runtime.screens.get(screenName);
   if (outcome !== 'loaded' || !registered) {
