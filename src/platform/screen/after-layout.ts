@@ -1,5 +1,6 @@
-// Steps waiting for an element's next layout, run together from one observer.
-const waiting = new Map<Element, { steps: (() => void)[]; fallback: ReturnType<typeof setTimeout> }>();
+// Steps waiting for an element's next layout, run together from one observer; the steps waiting for
+// its paint run together from one task after it.
+const waiting = new Map<Element, { steps: (() => void)[]; afterPaint: (() => void)[]; fallback: ReturnType<typeof setTimeout> }>();
 let observer: ResizeObserver | undefined;
 
 function runWaiting(element: Element): void {
@@ -9,6 +10,19 @@ function runWaiting(element: Element): void {
   observer?.unobserve(element);
   clearTimeout(entry.fallback);
   for (const step of entry.steps) step();
+  const { afterPaint } = entry;
+  if (afterPaint.length) setTimeout(() => afterPaint.forEach((step) => step()), 0);
+}
+
+function wait(element: Element, step: () => void, afterPaint: boolean): void {
+  let entry = waiting.get(element);
+  if (!entry) {
+    observer ??= new ResizeObserver((entries) => entries.forEach(({ target }) => runWaiting(target)));
+    entry = { steps: [], afterPaint: [], fallback: setTimeout(() => runWaiting(element), 100) };
+    waiting.set(element, entry);
+    observer.observe(element);
+  }
+  (afterPaint ? entry.afterPaint : entry.steps).push(step);
 }
 
 /**
@@ -18,14 +32,7 @@ function runWaiting(element: Element): void {
  */
 export function afterNextLayout(element: Element, step: () => void): void {
   if (typeof ResizeObserver === 'undefined') return step();
-  const entry = waiting.get(element);
-  if (entry) {
-    entry.steps.push(step);
-    return;
-  }
-  observer ??= new ResizeObserver((entries) => entries.forEach(({ target }) => runWaiting(target)));
-  waiting.set(element, { steps: [step], fallback: setTimeout(() => runWaiting(element), 100) });
-  observer.observe(element);
+  wait(element, step, false);
 }
 
 /**
@@ -33,5 +40,6 @@ export function afterNextLayout(element: Element, step: () => void): void {
  * screen: a task queued while the frame is being laid out runs once that frame is done.
  */
 export function afterNextPaint(element: Element, step: () => void): void {
-  afterNextLayout(element, () => setTimeout(step, 0));
+  if (typeof ResizeObserver === 'undefined') return void setTimeout(step, 0);
+  wait(element, step, true);
 }
