@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sendRequest, type FormedRequest, type ResponseHandlers } from './http';
+import { xmlToObject } from './xml-reader';
+import { xmlConverter } from './xml-part';
 
 const request: FormedRequest = {
   method: 'GET',
@@ -137,6 +139,19 @@ describe('sendRequest', () => {
       expect(statusText).toBe(kind);
       expect(text).toMatch(errorText);
       expect(calls[1].args).toStrictEqual([errorRaw, kind]);
+    });
+
+    it('an XML answer whose converter could not be loaded fails to convert, saying why', async () => {
+      xmlConverter.install(undefined);
+      xmlConverter.configure(() => Promise.reject(new Error('xml.js could not be loaded')));
+      try {
+        answerWith('<feed></feed>', { status: 200 });
+        const calls = await send('xml');
+        expect(calls.map((call) => call.handler)).toStrictEqual(['error', 'complete']);
+        expect(calls[0].args.slice(1)).toStrictEqual(['parsererror', 'the XML converter could not be loaded: xml.js could not be loaded']);
+      } finally {
+        xmlConverter.install(xmlToObject);
+      }
     });
 
     describe('time-out', () => {

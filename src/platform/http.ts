@@ -76,15 +76,22 @@ export function sendRequest(request: FormedRequest, options: SendOptions, handle
         statusText: response.statusText,
         headers: headersOf(response.headers),
       };
-      const convert = options.responseType === 'xml' ? await xmlConverter.load().catch(() => undefined) : JSON.parse;
+      const convert = options.responseType === 'xml' ? await xmlConverter.load().catch(unloadedConverter) : JSON.parse;
       return interpret(raw, convert);
     })
     .catch((reason: unknown): Outcome => ({ kind: 'failure', failure: 'error', errorText: messageOf(reason), raw: noAnswer('error') }))
     .then(settle);
 }
 
-/** Converts a successful answer; no converter (one that could not be loaded) is a failed conversion. */
-function interpret(raw: RawResponse, convert: ((text: string) => unknown) | undefined): Outcome {
+/** Stands in for a converter that could not be loaded: the answer fails to convert, saying why. */
+function unloadedConverter(reason: unknown): (text: string) => never {
+  return () => {
+    throw new Error(`the XML converter could not be loaded: ${messageOf(reason)}`);
+  };
+}
+
+/** Converts a successful answer; a converter that throws makes it a failed conversion. */
+function interpret(raw: RawResponse, convert: (text: string) => unknown): Outcome {
   const succeeded = (raw.status >= 200 && raw.status < 300) || raw.status === 304;
   if (!succeeded) {
     return { kind: 'failure', failure: 'error', errorText: raw.statusText || `HTTP status ${raw.status}`, raw };
@@ -92,7 +99,6 @@ function interpret(raw: RawResponse, convert: ((text: string) => unknown) | unde
   // A 204 carries no body to convert.
   if (raw.status === 204) return { kind: 'success', data: undefined, raw };
   try {
-    if (!convert) throw new Error('the XML converter could not be loaded');
     const data = convert(raw.text);
     return { kind: 'success', data, raw };
   } catch (reason) {
