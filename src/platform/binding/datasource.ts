@@ -11,6 +11,16 @@ import { registerDatasource, requireDatasource } from './registries';
 
 let collectedPage: HTMLElement | undefined;
 
+// The one place a handler's exception is caught, whichever service answered: it must not keep
+// complete from running, nor turn a success into an error.
+function handle(failed: string, run: () => void): void {
+  try {
+    run();
+  } catch (failure) {
+    console.error(failed, failure);
+  }
+}
+
 class DeclaredDatasource implements Datasource {
   readonly name: string;
   readonly service: BoundService;
@@ -44,15 +54,6 @@ class DeclaredDatasource implements Datasource {
     this.lastSent = sent;
     const onPage = <T>(handler: () => T) => actingFor(this.page, handler);
     const dropped = () => this.superseded(sent);
-    // The one place a handler's exception is caught, whichever service answered: it must not keep
-    // complete from running, nor turn a success into an error.
-    const handle = (failed: string, run: () => void) => {
-      try {
-        run();
-      } catch (failure) {
-        console.error(failed, failure);
-      }
-    };
     this.service.send(merged, {
       success: (data: unknown, statusText: string, raw: RawResponse) => {
         if (dropped()) return;
