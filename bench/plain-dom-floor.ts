@@ -4,6 +4,9 @@
 // slow-down and unthrottled: 1,000 rows into an empty list and over 1,000 rows, a change of screen,
 // and the first screen until its tiles are painted (with what it loads, gzipped); then the DOM nodes a
 // search leaves alive once both are back home.
+// A change of screen on the plain page does what one must do on a phone: it adds a history entry for
+// the device's Back, lets go of the focus in the screen left and gives it to the new screen's header
+// once painted. The bare plain page, measured beside for comparison, does neither.
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -81,14 +84,34 @@ async function captureApp(): Promise<Captured> {
 // same names, ids and marks as the app's row copies, put in with one insertion.
 const plainScript = `(() => {
   const config = JSON.parse(document.getElementById('plain-config').textContent);
+  const bare = new URLSearchParams(location.search).has('bare');
   const history = ['Inicio'];
+  // One channel: a port left listening would keep every page it was told of alive.
+  const painted = new MessageChannel();
+  let focusNext;
+  painted.port1.onmessage = () => {
+    const start = focusNext.querySelector(':scope > [data-region="header"] .header-title') || focusNext;
+    focusNext = undefined;
+    start.setAttribute('tabindex', '-1');
+    start.focus({ preventScroll: true });
+  };
+  function focusAfterPaint(page) {
+    if (!focusNext) requestAnimationFrame(() => painted.port2.postMessage(0));
+    focusNext = page;
+  }
   function show(name) {
     const current = document.querySelector('[data-role="page"][data-active]');
+    if (!bare && current && current.contains(document.activeElement)) document.activeElement.blur();
     const next = name === 'Inicio' ? document.getElementById('Inicio') : document.getElementById('page-' + name).content.firstElementChild.cloneNode(true);
     if (!next.isConnected) document.body.append(next);
     next.setAttribute('data-active', '');
     if (current && current !== next) current.id === 'Inicio' ? current.removeAttribute('data-active') : current.remove();
+    if (!bare) focusAfterPaint(next);
   }
+  window.addEventListener('popstate', () => {
+    history.pop();
+    show(history[history.length - 1]);
+  });
   function rows(records) {
     const list = document.getElementById(config.list);
     const template = list.querySelector('[data-component="' + config.row + '"]');
@@ -120,10 +143,12 @@ const plainScript = `(() => {
     if (!tapped) return;
     event.preventDefault();
     if (tapped.hasAttribute('data-back')) {
+      if (!bare) return window.history.back();
       history.pop();
       show(history[history.length - 1]);
     } else if (config.taps[tapped.id]) {
       history.push(config.taps[tapped.id]);
+      if (!bare) window.history.pushState({ depth: history.length }, '');
       show(config.taps[tapped.id]);
     } else if (tapped.id === config.search) {
       fetch(config.request.url, { headers: config.request.headers }).then((answer) => answer.json()).then(rows);
@@ -173,7 +198,7 @@ writePlainPage(captured);
 // ---- The two contestants.
 
 interface Contestant {
-  name: 'app' | 'plain';
+  name: 'app' | 'plain' | 'bare';
   entry: string;
   session?: { context: BrowserContext; page: Page; cdp: CDPSession };
 }
@@ -181,6 +206,7 @@ const contestants: Contestant[] = [
   { name: 'app', entry: `${origin}/app/Inicio.html` },
   { name: 'plain', entry: `${origin}/plain/index.html` },
 ];
+const bare: Contestant = { name: 'bare', entry: `${origin}/plain/index.html?bare` };
 
 async function throttle(cdp: CDPSession, rate: number): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -286,28 +312,36 @@ const add = (rate: number, what: string, who: string, value: number) => {
   ((figures[key] ??= {})[who] ??= []).push(value);
 };
 
-for (const contestant of contestants) await open(contestant);
+// The first change of a pair starts from a screen shown a while, whose next frame comes when asked
+// for; the second right after a frame, so it waits for the next one however little it does.
+const changeKinds = ['screen change from a settled screen', 'screen change right after another'];
+const everyone = [...contestants, bare];
+for (const contestant of everyone) await open(contestant);
 for (let run = 0; run <= runs; run++) {
-  // Run 0 warms both up and counts for nothing; the order alternates from run to run.
-  const order = run % 2 ? [...contestants].reverse() : contestants;
+  // Run 0 warms all up and counts for nothing; the order turns from run to run.
+  const order = everyone.map((_, at) => everyone[(at + run) % everyone.length]);
   for (const rate of rates) {
     for (const contestant of order) {
       await throttle(contestant.session!.cdp, rate);
       const changes = await screenChanges(contestant);
-      const lists = await listFills(contestant);
-      const first = await firstScreen(contestant, rate);
+      // The bare page only stands beside the changes of screen.
+      const lists = contestant === bare ? undefined : await listFills(contestant);
+      const first = contestant === bare ? undefined : await firstScreen(contestant, rate);
       await throttle(contestant.session!.cdp, 1);
       if (run === 0) continue;
-      changes.forEach((ms) => add(rate, 'screen change', contestant.name, ms));
-      add(rate, '1,000 rows into an empty list', contestant.name, lists.fill);
-      add(rate, '1,000 rows over 1,000', contestant.name, lists.replace);
-      add(rate, 'first screen to tiles painted', contestant.name, first);
+      changes.forEach((ms, at) => {
+        add(rate, 'screen change', contestant.name, ms);
+        add(rate, changeKinds[at], contestant.name, ms);
+      });
+      if (lists) add(rate, '1,000 rows into an empty list', contestant.name, lists.fill);
+      if (lists) add(rate, '1,000 rows over 1,000', contestant.name, lists.replace);
+      if (first !== undefined) add(rate, 'first screen to tiles painted', contestant.name, first);
     }
   }
 }
 const sizes = { app: await firstScreenBytes(contestants[0]), plain: await firstScreenBytes(contestants[1]) };
 const nodesLeft = { app: await nodesLeftAfterSearch(contestants[0]), plain: await nodesLeftAfterSearch(contestants[1]) };
-for (const contestant of contestants) await contestant.session!.context.close();
+for (const contestant of everyone) await contestant.session!.context.close();
 await browser.close();
 await server.close();
 rmSync(dataDir, { recursive: true, force: true });
@@ -333,7 +367,8 @@ for (const [key, byWho] of Object.entries(figures)) {
   const verdicts: string[] = [];
   if (target?.ratio) verdicts.push(`ratio target <= ${target.ratio}x: ${ratio <= target.ratio ? 'ok' : 'MISSED'}`);
   if (target?.appMs) verdicts.push(`app target <= ${target.appMs} ms: ${app <= target.appMs ? 'ok' : 'MISSED'}`);
-  console.log(`${rate.padEnd(3)} ${what}: app ${app.toFixed(1)} ms, plain ${plain.toFixed(1)} ms, ${ratio.toFixed(2)}x${verdicts.length ? ` (${verdicts.join('; ')})` : ''}`);
+  const beside = byWho.bare ? `; bare plain ${median(byWho.bare).toFixed(1)} ms, ${(app / median(byWho.bare)).toFixed(2)}x` : '';
+  console.log(`${rate.padEnd(3)} ${what}: app ${app.toFixed(1)} ms, plain ${plain.toFixed(1)} ms, ${ratio.toFixed(2)}x${beside}${verdicts.length ? ` (${verdicts.join('; ')})` : ''}`);
 }
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 console.log(

@@ -21,6 +21,8 @@ export interface ScreenChange {
   kind: 'forward' | 'back';
   /** Present while the change's page is loading: aborting it cancels the load. */
   loading?: AbortController;
+  /** Whether the window was scrolled as the change started: only then is the new page scrolled to its top. */
+  scrolled?: boolean;
 }
 
 export type DelegateHandler = (matched: Element, event: Event) => void | false;

@@ -149,6 +149,32 @@ describe('start-up and navigation', () => {
     expect(fitted.minHeight).toBe(fitted.expected);
     await context.close();
   });
+
+  it('shows every new screen from its top, whether the screen left was scrolled or not', async () => {
+    const { page, context, errors } = await openApp(stack);
+    await page.setViewportSize({ width: 320, height: 360 });
+    await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('#Inicio img.tile')].every((tile) => tile.complete));
+    const scrolledTo = () => page.evaluate(() => window.scrollY);
+    const scrollDown = async () => {
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      expect(await scrolledTo()).toBeGreaterThan(0);
+    };
+    await scrollDown();
+    await tap(page, 'Inicio_mobileimage_15', 'Fale_Conosco');
+    await expect.poll(scrolledTo).toBe(0);
+    await scrollDown();
+    await back(page, 'Inicio');
+    await expect.poll(scrolledTo).toBe(0);
+    // From a screen at its top: nothing to scroll, and the new one is at its top too.
+    await tap(page, 'Inicio_mobileimage_12', 'Legislacao');
+    await tap(page, 'Legislacao_mobilebutton_3', 'startScreen');
+    expect(await scrolledTo()).toBe(0);
+    await scrollDown();
+    await back(page, 'Legislacao');
+    await expect.poll(scrolledTo).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('document link', () => {

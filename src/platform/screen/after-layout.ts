@@ -1,6 +1,5 @@
-// Steps waiting for an element's next layout, run together from one observer; the steps waiting for
-// its paint run together from one task after it.
-const waiting = new Map<Element, { steps: (() => void)[]; afterPaint: (() => void)[]; fallback: ReturnType<typeof setTimeout> }>();
+// Steps waiting for an element's next layout, run together from one observer.
+const waiting = new Map<Element, { steps: (() => void)[]; fallback: ReturnType<typeof setTimeout> }>();
 let observer: ResizeObserver | undefined;
 
 function runWaiting(element: Element): void {
@@ -10,19 +9,6 @@ function runWaiting(element: Element): void {
   observer?.unobserve(element);
   clearTimeout(entry.fallback);
   for (const step of entry.steps) step();
-  const { afterPaint } = entry;
-  if (afterPaint.length) setTimeout(() => afterPaint.forEach((step) => step()), 0);
-}
-
-function wait(element: Element, step: () => void, afterPaint: boolean): void {
-  let entry = waiting.get(element);
-  if (!entry) {
-    observer ??= new ResizeObserver((entries) => entries.forEach(({ target }) => runWaiting(target)));
-    entry = { steps: [], afterPaint: [], fallback: setTimeout(() => runWaiting(element), 100) };
-    waiting.set(element, entry);
-    observer.observe(element);
-  }
-  (afterPaint ? entry.afterPaint : entry.steps).push(step);
 }
 
 /**
@@ -32,14 +18,37 @@ function wait(element: Element, step: () => void, afterPaint: boolean): void {
  */
 export function afterNextLayout(element: Element, step: () => void): void {
   if (typeof ResizeObserver === 'undefined') return step();
-  wait(element, step, false);
+  let entry = waiting.get(element);
+  if (!entry) {
+    observer ??= new ResizeObserver((entries) => entries.forEach(({ target }) => runWaiting(target)));
+    entry = { steps: [], fallback: setTimeout(() => runWaiting(element), 100) };
+    waiting.set(element, entry);
+    observer.observe(element);
+  }
+  entry.steps.push(step);
+}
+
+// Steps waiting for the next frame to be painted, run together from one message.
+const afterPaint: (() => void)[] = [];
+let paintChannel: MessageChannel | undefined;
+
+function runAfterPaint(): void {
+  for (const step of afterPaint.splice(0)) step();
 }
 
 /**
- * Runs the step after the element's next frame has been painted, for work that changes nothing on
- * screen: a task queued while the frame is being laid out runs once that frame is done.
+ * Runs the step after the next frame has been painted, for work that changes nothing on screen: a
+ * message posted from the frame's animation callbacks is handled once that frame is done. An
+ * observer would do as well, but its callback makes the browser run the frame's layout steps again.
  */
-export function afterNextPaint(element: Element, step: () => void): void {
-  if (typeof ResizeObserver === 'undefined') return void setTimeout(step, 0);
-  wait(element, step, true);
+export function afterNextPaint(step: () => void): void {
+  if (typeof requestAnimationFrame === 'undefined' || typeof MessageChannel === 'undefined') return void setTimeout(step, 0);
+  afterPaint.push(step);
+  if (afterPaint.length > 1) return;
+  if (!paintChannel) {
+    paintChannel = new MessageChannel();
+    paintChannel.port1.onmessage = runAfterPaint;
+  }
+  const channel = paintChannel;
+  requestAnimationFrame(() => channel.port2.postMessage(undefined));
 }

@@ -48,5 +48,6 @@ export function fitContentHeightAfterLayout(page: HTMLElement): void {
   const content = page.querySelector<HTMLElement>(':scope > [data-region="content"]');
   const known = last !== undefined && content !== null && last.windowHeight === window.innerHeight;
   if (known) content.style.minHeight = last.minHeight;
-  (known ? afterNextPaint : afterNextLayout)(page, () => fitContentHeight(page));
+  if (known) afterNextPaint(() => fitContentHeight(page));
+  else afterNextLayout(page, () => fitContentHeight(page));
 }

@@ -35,7 +35,7 @@ vi.mock('./page-loader', () => ({
 // Layout and paint never come in happy-dom; their time-outs would outlive the test's window.
 vi.mock('./after-layout', () => ({
   afterNextLayout: (_element: Element, step: () => void) => step(),
-  afterNextPaint: (_element: Element, step: () => void) => step(),
+  afterNextPaint: (step: () => void) => step(),
 }));
 
 /** The browser's history as a phone's web view keeps it: Back is answered by a popstate a task later. */

@@ -1,7 +1,7 @@
 import { runtime, type ScreenChange as Change } from '../runtime-state';
 import { loadPage } from './page-loader';
 import { screenNameOfLocation } from './page-registry';
-import { releaseFocus, restoreFocus, showPage, shownPage } from './page-show';
+import { releaseFocus, restoreFocus, showPage, shownPage, windowScrolled } from './page-show';
 
 export interface FrameworkOptions {
   defaultTransition: 'slide' | 'none';
@@ -29,6 +29,7 @@ export function historyScreens(): readonly string[] {
 async function pageFor(screenName: string, change: Change): Promise<HTMLElement | undefined> {
   // The focus is let go of before the new page is in the document, where a blur would make the
   // browser style that page early; a change that does not happen gives it back.
+  change.scrolled = windowScrolled();
   const focused = releaseFocus();
   const { firstPage } = runtime;
   const page = screenName === firstPage?.id ? firstPage : await loadFor(screenName, change);
@@ -70,7 +71,7 @@ export function changePage(location: string, options: ChangeOptions = {}): void 
       runtime.history.push(screenName);
       window.history.pushState(depthState(runtime.history.length), '');
     }
-    await showPage(page, options.transition ?? frameworkOptions.defaultTransition, options.reverse === true);
+    await showPage(page, options.transition ?? frameworkOptions.defaultTransition, options.reverse === true, change.scrolled);
   });
 }
 
@@ -105,7 +106,7 @@ function followBrowserBack(): void {
       return;
     }
     history.length = Math.max(depth, 1);
-    await showPage(page, frameworkOptions.defaultTransition, true);
+    await showPage(page, frameworkOptions.defaultTransition, true, change.scrolled);
   });
 }
 

@@ -59,7 +59,7 @@ function focusScreenStart(page: HTMLElement): void {
 /** Moves the focus to the new screen's start once it is painted, unless something else took the focus first. */
 function focusAfterPaint(page: HTMLElement, left: HTMLElement | undefined): void {
   const focusedAtShow = document.activeElement;
-  afterNextPaint(page, () => {
+  afterNextPaint(() => {
     // Unless a show handler or the user has moved the focus meanwhile, or the screen was left already.
     // A focus on the screen that was left has been let go of as it left.
     const focused = document.activeElement;
@@ -68,8 +68,16 @@ function focusAfterPaint(page: HTMLElement, left: HTMLElement | undefined): void
   });
 }
 
-/** The show step: before-show, the transition, the left page put away, then show. */
-export async function showPage(page: HTMLElement, transition: 'slide' | 'none', reverse: boolean): Promise<void> {
+/** Whether the window is scrolled; read as a change starts, while the page shown is laid out already. */
+export function windowScrolled(): boolean {
+  return window.scrollX !== 0 || window.scrollY !== 0;
+}
+
+/**
+ * The show step: before-show, the transition, the left page put away, then show. A window that was
+ * not scrolled as the change started is at the top of the new page already.
+ */
+export async function showPage(page: HTMLElement, transition: 'slide' | 'none', reverse: boolean, scrolled = true): Promise<void> {
   const left = runtime.shownPage;
   page.dispatchEvent(new CustomEvent('pagebeforeshow'));
   page.setAttribute('data-active', '');
@@ -83,7 +91,7 @@ export async function showPage(page: HTMLElement, transition: 'slide' | 'none', 
     putAway(left);
   }
   // Scrolling lays the page out: it waits for the layout its first frame does anyway.
-  afterNextLayout(page, () => window.scrollTo(0, 0));
+  if (scrolled) afterNextLayout(page, () => window.scrollTo(0, 0));
   // Focus moves nothing on screen: it waits until the new screen has been painted.
   focusAfterPaint(page, left);
   page.dispatchEvent(new CustomEvent('pageshow'));
