@@ -326,7 +326,8 @@ for (let run = 0; run <= runs; run++) {
       const changes = await screenChanges(contestant);
       // The bare page only stands beside the changes of screen.
       const lists = contestant === bare ? undefined : await listFills(contestant);
-      const first = contestant === bare ? undefined : await firstScreen(contestant, rate);
+      // A first screen swings more from one load to the next than the rest: three loads a run.
+      const first = contestant === bare ? [] : [await firstScreen(contestant, rate), await firstScreen(contestant, rate), await firstScreen(contestant, rate)];
       await throttle(contestant.session!.cdp, 1);
       if (run === 0) continue;
       changes.forEach((ms, at) => {
@@ -335,7 +336,7 @@ for (let run = 0; run <= runs; run++) {
       });
       if (lists) add(rate, '1,000 rows into an empty list', contestant.name, lists.fill);
       if (lists) add(rate, '1,000 rows over 1,000', contestant.name, lists.replace);
-      if (first !== undefined) add(rate, 'first screen to tiles painted', contestant.name, first);
+      for (const ms of first) add(rate, 'first screen to tiles painted', contestant.name, ms);
     }
   }
 }
@@ -357,7 +358,7 @@ const targets: Record<string, { ratio?: number; appMs?: number }> = {
   '1x|1,000 rows over 1,000': { appMs: 100 },
   '1x|1,000 rows into an empty list': { appMs: 100 },
 };
-console.log(`medians of ${runs} interleaved runs (screen change: ${runs * 2} changes), tap or navigation to painted`);
+console.log(`medians of ${runs} interleaved runs (screen change: ${runs * 2} changes; first screen: ${runs * 3} loads), tap or navigation to painted`);
 for (const [key, byWho] of Object.entries(figures)) {
   const [rate, what] = key.split('|');
   const app = median(byWho.app);

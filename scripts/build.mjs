@@ -110,6 +110,7 @@ writeFileSync(
   await withBuiltFirstPage(readFileSync(join(root, 'src/app/Inicio.html'), 'utf8'), {
     screenModule: join(screenDir, 'Inicio.ts'),
     pageBuilderModule: join(root, 'src/platform/screen/page-builder.ts'),
+    tapTargetsModule: join(root, 'src/platform/screen/tap-targets.ts'),
     define,
   }),
 );

@@ -1,6 +1,6 @@
 // The first document's page, built at build time from its screen definition by the runtime's own page
-// builder, so that the browser parses the page instead of building it at start-up (the framework
-// adopts a page that holds its components already).
+// builder and marked for keyboards and screen readers, so that the browser parses the page instead of
+// building it at start-up (the framework adopts a page that holds its components already).
 import { build } from 'esbuild';
 import { Window } from 'happy-dom';
 
@@ -8,7 +8,7 @@ import { Window } from 'happy-dom';
 const runtimeOnlyKinds = new Set(['richtext', 'video']);
 
 /** The page document with its page element built; `html` is the page file, `screenModule` its screen script's source. */
-export async function withBuiltFirstPage(html, { screenModule, pageBuilderModule, define }) {
+export async function withBuiltFirstPage(html, { screenModule, pageBuilderModule, tapTargetsModule, define }) {
   const body = /<body>([\s\S]*)<\/body>/.exec(html);
   if (!body) throw new Error('the first document has no <body> to build its page into');
   const bundled = await build({
@@ -16,6 +16,7 @@ export async function withBuiltFirstPage(html, { screenModule, pageBuilderModule
       contents: [
         `export { default as definition } from ${JSON.stringify(screenModule)};`,
         `export { buildPage, declaredComponents } from ${JSON.stringify(pageBuilderModule)};`,
+        `export { markTapTargets } from ${JSON.stringify(tapTargetsModule)};`,
       ].join('\n'),
       resolveDir: '/',
       loader: 'ts',
@@ -37,13 +38,14 @@ export async function withBuiltFirstPage(html, { screenModule, pageBuilderModule
   Object.assign(globalThis, globals);
   try {
     const source = `data:text/javascript;base64,${Buffer.from(bundled.outputFiles[0].text).toString('base64')}`;
-    const { definition, buildPage, declaredComponents } = await import(source);
+    const { definition, buildPage, declaredComponents, markTapTargets } = await import(source);
     const late = declaredComponents(definition).filter((component) => runtimeOnlyKinds.has(component.kind));
     if (late.length) throw new Error(`the first page cannot be built ahead: it holds ${late.map((c) => `${c.kind} "${c.name}"`).join(', ')}`);
     window.document.body.innerHTML = body[1];
     const page = window.document.querySelector('[data-role="page"]');
     if (page?.id !== definition.name) throw new Error(`the first document's page is not "${definition.name}"`);
     buildPage(page, definition);
+    markTapTargets(page, definition);
     return html.slice(0, body.index) + `<body>${window.document.body.innerHTML}</body>` + html.slice(body.index + body[0].length);
   } finally {
     for (const [name, descriptor] of Object.entries(saved)) {

@@ -4,7 +4,6 @@ import { delegate } from './delegation';
 import { frameworkOptions, goBack, startHistory } from './history';
 import { createPage, registeredDefinition } from './page-loader';
 import { showPage } from './page-show';
-import { markTapTargets } from './tap-targets';
 import { installWidgetBehaviour } from './widgets/widget-behaviour';
 
 export { changePage, frameworkOptions, goBack, type ChangeOptions, type FrameworkOptions } from './history';
@@ -22,11 +21,10 @@ export function startFramework(): void {
   const definition = registeredDefinition(page.id);
   if (!definition) throw new Error(`screen "${page.id}" has no screen script loaded`);
   startHistory(page);
-  // The build makes the first page's markup from its definition, as the page builder does here: the
-  // page then holds its components already and is adopted as the browser parsed it.
+  // The build makes the first page's markup from its definition and marks its tap targets, as the
+  // page builder does here: the page then holds its components already and is adopted as the browser parsed it.
   if (page.querySelector('[data-component]')) {
     installWidgetBehaviour();
-    markTapTargets(page, definition);
     page.dispatchEvent(new CustomEvent('pagecreate', { bubbles: true }));
   } else {
     createPage(page, definition);
