@@ -56,7 +56,8 @@ function databaseWrite(name: string, method: 'POST' | 'PUT', path: string): Rest
     defaults: {
       headers: { ...databaseIdHeader, 'Content-Type': 'application/json' },
       parameters: {},
-      body: { acl: structuredClone(writeOnlyAcl) },
+      // Frozen, so every write service can share it.
+      body: { acl: writeOnlyAcl },
     },
     timeoutMs: requestTimeoutMs,
   };

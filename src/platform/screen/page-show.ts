@@ -57,14 +57,14 @@ function focusScreenStart(page: HTMLElement): void {
 }
 
 /** Moves the focus to the new screen's start once it is painted, unless something else took the focus first. */
-function focusAfterPaint(page: HTMLElement, left: HTMLElement | undefined): void {
+function focusAfterPaint(page: HTMLElement): void {
   const focusedAtShow = document.activeElement;
   afterNextPaint(() => {
     // Unless a show handler or the user has moved the focus meanwhile, or the screen was left already.
     // A focus on the screen that was left has been let go of as it left.
     const focused = document.activeElement;
     const moved = focused !== focusedAtShow && focused !== null && focused !== document.body;
-    if (left && page === runtime.shownPage && !moved) focusScreenStart(page);
+    if (page === runtime.shownPage && !moved) focusScreenStart(page);
   });
 }
 
@@ -92,7 +92,8 @@ export async function showPage(page: HTMLElement, transition: 'slide' | 'none', 
   }
   // Scrolling lays the page out: it waits for the layout its first frame does anyway.
   if (scrolled) afterNextLayout(page, () => window.scrollTo(0, 0));
-  // Focus moves nothing on screen: it waits until the new screen has been painted.
-  focusAfterPaint(page, left);
+  // Focus moves nothing on screen: it waits until the new screen has been painted. The first screen
+  // shown takes no focus.
+  if (left) focusAfterPaint(page);
   page.dispatchEvent(new CustomEvent('pageshow'));
 }
