@@ -47,7 +47,10 @@ export function fitContentHeightAfterLayout(page: HTMLElement): void {
   const last = runtime.lastFits.get(page.id);
   const content = page.querySelector<HTMLElement>(':scope > [data-region="content"]');
   const known = last !== undefined && content !== null && last.windowHeight === window.innerHeight;
-  if (known) content.style.minHeight = last.minHeight;
-  if (known) afterNextPaint(() => fitContentHeight(page));
-  else afterNextLayout(page, () => fitContentHeight(page));
+  if (known) {
+    content.style.minHeight = last.minHeight;
+    afterNextPaint(() => fitContentHeight(page));
+  } else {
+    afterNextLayout(page, () => fitContentHeight(page));
+  }
 }

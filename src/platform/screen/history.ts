@@ -27,9 +27,9 @@ export function historyScreens(): readonly string[] {
 }
 
 async function pageFor(screenName: string, change: Change): Promise<HTMLElement | undefined> {
+  change.scrolled = windowScrolled();
   // The focus is let go of before the new page is in the document, where a blur would make the
   // browser style that page early; a change that does not happen gives it back.
-  change.scrolled = windowScrolled();
   const focused = releaseFocus();
   const { firstPage } = runtime;
   const page = screenName === firstPage?.id ? firstPage : await loadFor(screenName, change);
