@@ -327,15 +327,18 @@ for (let run = 0; run <= runs; run++) {
       // The bare page only stands beside the changes of screen.
       const lists = contestant === bare ? undefined : await listFills(contestant);
       // A first screen swings more from one load to the next than the rest: three loads a run.
-      const first = contestant === bare ? [] : [await firstScreen(contestant, rate), await firstScreen(contestant, rate), await firstScreen(contestant, rate)];
+      const first: number[] = [];
+      for (let load = 0; load < 3 && contestant !== bare; load++) first.push(await firstScreen(contestant, rate));
       await throttle(contestant.session!.cdp, 1);
       if (run === 0) continue;
       changes.forEach((ms, at) => {
         add(rate, 'screen change', contestant.name, ms);
         add(rate, changeKinds[at], contestant.name, ms);
       });
-      if (lists) add(rate, '1,000 rows into an empty list', contestant.name, lists.fill);
-      if (lists) add(rate, '1,000 rows over 1,000', contestant.name, lists.replace);
+      if (lists) {
+        add(rate, '1,000 rows into an empty list', contestant.name, lists.fill);
+        add(rate, '1,000 rows over 1,000', contestant.name, lists.replace);
+      }
       for (const ms of first) add(rate, 'first screen to tiles painted', contestant.name, ms);
     }
   }
