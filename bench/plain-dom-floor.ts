@@ -63,7 +63,7 @@ async function captureApp(): Promise<Captured> {
     page.evaluate((id) => {
       const copy = document.getElementById(id)!.cloneNode(true) as HTMLElement;
       // The plain page loads every style in its head and runs no screen scripts.
-      copy.querySelectorAll('script, link').forEach((element) => element.remove());
+      copy.querySelectorAll('script, link, style').forEach((element) => element.remove());
       copy.removeAttribute('data-active');
       return copy.outerHTML;
     }, screen);

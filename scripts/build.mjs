@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
 import { withBuiltFirstPage } from './first-page.mjs';
+import { withFilesWrittenIn } from './inline-files.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const target = resolve(root, process.env.VELMORA_BUILD_DIR ?? 'dist');
@@ -105,15 +106,13 @@ for (const file of readdirSync(join(root, 'src/css'))) {
 }
 cpSync(join(root, 'src/img'), join(out, 'img'), { recursive: true });
 
-writeFileSync(
-  join(out, 'app/Inicio.html'),
-  await withBuiltFirstPage(readFileSync(join(root, 'src/app/Inicio.html'), 'utf8'), {
-    screenModule: join(screenDir, 'Inicio.ts'),
-    pageBuilderModule: join(root, 'src/platform/screen/page-builder.ts'),
-    tapTargetsModule: join(root, 'src/platform/screen/tap-targets.ts'),
-    define,
-  }),
-);
+const firstDocument = await withBuiltFirstPage(readFileSync(join(root, 'src/app/Inicio.html'), 'utf8'), {
+  screenModule: join(screenDir, 'Inicio.ts'),
+  pageBuilderModule: join(root, 'src/platform/screen/page-builder.ts'),
+  tapTargetsModule: join(root, 'src/platform/screen/tap-targets.ts'),
+  define,
+});
+writeFileSync(join(out, 'app/Inicio.html'), withFilesWrittenIn(firstDocument, join(out, 'app'), 'Inicio.js'));
 writeFileSync(join(out, 'index.html'), readFileSync(join(root, 'src/index.html'), 'utf8'));
 writeFileSync(join(out, 'descriptor'), 'app/Inicio.html\n');
 writeFileSync(

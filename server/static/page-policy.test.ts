@@ -14,6 +14,13 @@ describe('pagePolicy', () => {
     expect(policy['frame-ancestors']).toBe("frame-ancestors 'self'");
   });
 
+  it('hashes each style element of the page, and takes no other', () => {
+    const hashes = (html: string) => directives(pagePolicy(html, ''))['style-src-elem'];
+    expect(hashes('<style>a{}</style><link rel="stylesheet" href="x.css"><STYLE media="all">b{}</STYLE>')).toMatch(/^style-src-elem 'self' 'sha256-[\w+/]+=' 'sha256-[\w+/]+='$/);
+    expect(hashes('<style>a{}</style>')).not.toBe(hashes('<style>a{ }</style>'));
+    expect(hashes('')).toBe("style-src-elem 'self'");
+  });
+
   it('takes scripts from the page folder only, where the request names it plainly', () => {
     expect(directives(pagePolicy('', '', 'http://127.0.0.1:8080/app/'))['script-src']).toBe('script-src http://127.0.0.1:8080/app/');
     expect(pageFolder('http', '127.0.0.1:8080', '/app/Inicio.html')).toBe('http://127.0.0.1:8080/app/');

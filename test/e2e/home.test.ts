@@ -46,8 +46,15 @@ describe('home screen', () => {
     await ownPage.waitForSelector('#Inicio[data-active] img.tile');
     expect(await ownPage.locator('#Inicio_mobilecontainer script + img').count()).toBe(1);
     const markup = await ownPage.evaluate(() => document.body.outerHTML);
-    // Equal as the DOM counts nodes equal: the same elements, attributes and texts.
-    expect(await built.page.evaluate((other) => new DOMParser().parseFromString(other, 'text/html').body.isEqualNode(document.body), markup)).toBe(true);
+    // Equal as the DOM counts nodes equal: the same elements, attributes and texts. The build writes
+    // the page's style and script into it, where the page file refers to them.
+    const sameComponents = (other: string) => {
+      const [mine, theirs] = [document.body.cloneNode(true) as HTMLElement, new DOMParser().parseFromString(other, 'text/html').body];
+      for (const body of [mine, theirs]) body.querySelectorAll('script, style, link').forEach((element) => element.remove());
+      return mine.isEqualNode(theirs);
+    };
+    expect(await built.page.evaluate(sameComponents, markup)).toBe(true);
+    expect(await built.page.locator('#Inicio_mobilecontainer > :is(style, script)').evaluateAll((files) => files.map((file) => file.localName + (file.hasAttribute('src') ? ' src' : '')))).toEqual(['style', 'script']);
     await tap(built.page, 'Inicio_mobileimage_12', 'Legislacao');
     expect(built.errors).toEqual([]);
     await built.context.close();

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('./framework', () => ({ changePage: vi.fn() }));
 const { changePage } = await import('./framework');
 const { changeScreen } = await import('./navigation');
+const { runtime } = await import('../runtime-state');
 
 const androidAgent = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36';
 
@@ -34,5 +35,15 @@ describe('change of screen by name', () => {
       'Legislacao.js',
       'Legislacao.css',
     ]);
+  });
+
+  it('adds nothing for the first document\'s page, whose script and style may be written into it', () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(androidAgent);
+    document.body.innerHTML = '<div data-role="page" id="Inicio"><div><style>p{}</style><script>/* Inicio */</script></div></div>';
+    runtime.firstPage = document.getElementById('Inicio')!;
+    changeScreen('Inicio', { reverse: false });
+    expect(document.head.children).toHaveLength(0);
+    expect(changePage).toHaveBeenCalledWith('Inicio.html', { reverse: false });
+    runtime.firstPage = undefined;
   });
 });

@@ -32,6 +32,7 @@ function addToHeadOnce(screenName: string): void {
 export function changeScreen(name: string, options?: unknown): void {
   const entry = findRegistryEntry(name);
   if (!entry) return;
-  if (headLoadingPlatforms.has(devicePlatform())) addToHeadOnce(entry.name);
+  // The first document holds its page's script and style already, as files or written into it.
+  if (headLoadingPlatforms.has(devicePlatform()) && entry.name !== runtime.firstPage?.id) addToHeadOnce(entry.name);
   changePage(entry.location, options !== null && typeof options === 'object' ? (options as ChangeOptions) : undefined);
 }
