@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, statSync } from 'node:fs';
 
 const scriptElements = /<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi;
-const styleElements = /<style\b([^>]*)>([\s\S]*?)<\/style\s*>/gi;
+const styleElements = /<style\b[^>]*>([\s\S]*?)<\/style\s*>/gi;
 
 interface InlineHashes {
   scripts: string[];
@@ -15,7 +15,7 @@ const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text.rep
 export function inlineHashes(html: string): InlineHashes {
   return {
     scripts: [...html.matchAll(scriptElements)].filter(([, attributes]) => !/\bsrc\s*=/i.test(attributes)).map(([, , text]) => hashOf(text)),
-    styles: [...html.matchAll(styleElements)].map(([, , text]) => hashOf(text)),
+    styles: [...html.matchAll(styleElements)].map(([, text]) => hashOf(text)),
   };
 }
 
@@ -28,12 +28,13 @@ function backendOrigin(backendUrl: string): string {
 }
 
 /**
- * What an app page may load: scripts from its own folder only (and its inline start-up scripts by
- * hash), so that nothing else this origin serves, a stored file least of all, runs as the app; styles
- * of its own (and its inline style elements by hash) and pictures of its own; pictures from anywhere over https and the captures the upload screens show;
- * requests to its backend; the video platform's player frames. No other site may frame it. Screens set
- * sizes through style attributes, so those are allowed where the browser tells them apart from style
- * elements. `scriptFolder` is the page's folder as an absolute address; without one, the whole origin.
+ * What an app page may load: scripts from its own folder only (and its inline scripts by hash), so
+ * that nothing else this origin serves, a stored file least of all, runs as the app; styles of its own
+ * (and its style elements by hash) and pictures of its own; pictures from anywhere over https and the
+ * captures the upload screens show; requests to its backend; the video platform's player frames. No
+ * other site may frame it. Screens set sizes through style attributes, so those are allowed where the
+ * browser tells them apart from style elements. `scriptFolder` is the page's folder as an absolute
+ * address; without one, the whole origin.
  */
 export function pagePolicy(html: string, backendUrl: string, scriptFolder?: string): string {
   return composePolicy(inlineHashes(html), backendUrl, scriptFolder);
