@@ -118,7 +118,7 @@ function runScreenDirection(direction: MappingDirection, sourceData: unknown, ch
   if (!page) return;
   const templates = templatesOf(direction);
   const rows = templates.length > 0 ? requireListRows() : undefined;
-  for (const template of templates) rows!.removeRowCopies(page, template);
+  if (rows) for (const template of templates) rows.removeRowCopies(page, template);
   if (rows?.fillTextRows(page, direction, sourceData, changed)) return;
   const made: CopyCache = new Map();
   for (const row of direction.rows) {
@@ -130,7 +130,7 @@ function runScreenDirection(direction: MappingDirection, sourceData: unknown, ch
     const depth = countEachSteps(parsePath(row.source));
     writeIntoScreen(page, target, rowValue(row, direction, sourceData), depth, row.transform, changed, made);
   }
-  for (const template of templates) rows!.unmarkRowCopies(page, template);
+  if (rows) for (const template of templates) rows.unmarkRowCopies(page, template);
 }
 
 function runDataDirection(direction: MappingDirection, sourceData: unknown, context: MappingContext): void {
